@@ -1,0 +1,62 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings come from the environment; the scripts load the stand-in's values for
+// development. Values are never printed here: the secret keys and the RSA key stay out of logs.
+const SETTING_NAMES = [
+  'HXCRM_URL',
+  'HXCMS_URL',
+  'HXCRM_CLIENT_SECRET_KEY',
+  'HXCMS_CLIENT_SECRET_KEY',
+  'RSA_PUBLIC_KEY',
+  'IS_DEV',
+] as const;
+
+type SettingName = (typeof SETTING_NAMES)[number];
+
+function readSettings(): Record<SettingName, string> {
+  const missing = SETTING_NAMES.filter((name) => !process.env[name]);
+  const isDev = process.env.IS_DEV === 'true';
+  if (missing.length > 0 && !isDev) {
+    throw new Error(`Missing build settings: ${missing.join(', ')}`);
+  }
+  return Object.fromEntries(SETTING_NAMES.map((name) => [name, process.env[name] ?? ''])) as Record<
+    SettingName,
+    string
+  >;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Agent Connect',
+  slug: 'agent-connect',
+  scheme: 'agentconnect',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  backgroundColor: '#F5F5F5',
+  ios: {
+    bundleIdentifier: 'com.example.agentconnect',
+    supportsTablet: false,
+    googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST ?? './GoogleService-Info.plist',
+  },
+  android: {
+    package: 'com.example.agentconnect',
+    googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './google-services.json',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-localization',
+    ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+  ],
+  extra: {
+    settings: readSettings(),
+  },
+});

@@ -1,0 +1,49 @@
+const extraTransformed = [
+  'react-redux',
+  'redux',
+  '@reduxjs/toolkit',
+  'immer',
+  'reselect',
+  '@noble',
+  'react-native-svg',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-keyboard-controller',
+  'react-native-gesture-handler',
+  '@native-html',
+  'react-native-qrcode-svg',
+  'i18next',
+  'react-i18next',
+];
+
+function project(preset, overrides) {
+  const base = require(`${preset}/jest-preset`);
+  return {
+    preset,
+    resolver: '<rootDir>/jest/resolver.js',
+    transformIgnorePatterns: [
+      base.transformIgnorePatterns[0].replace(
+        '(?!(.pnpm|',
+        `(?!(.pnpm|${extraTransformed.map((name) => name.replace('/', '\\/')).join('|')}|`,
+      ),
+      ...base.transformIgnorePatterns.slice(1),
+    ],
+    setupFiles: ['<rootDir>/jest/setup.js'],
+    testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev-services/', '/.scratch/'],
+    ...overrides,
+  };
+}
+
+module.exports = {
+  projects: [
+    project('jest-expo/ios', {
+      displayName: 'native',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
+    }),
+    project('jest-expo/web', {
+      displayName: 'web',
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+    }),
+  ],
+};

@@ -1,0 +1,138 @@
+// Every check of the project, one after the other, with one summary line at the end.
+// Jest and Playwright count their own tests; every other step counts as one test.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { ensureChromium } from './chromium.mjs';
+import { root, withDevEnv } from './dev-env.mjs';
+
+const env = { ...withDevEnv(), CI: '1', EXPO_NO_TELEMETRY: '1' };
+const scratch = join(root, '.scratch');
+mkdirSync(scratch, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+const failures = [];
+
+function run(cmd, args, extraEnv = {}) {
+  const started = Date.now();
+  const result = spawnSync(cmd, args, {
+    cwd: root,
+    env: { ...env, ...extraEnv },
+    stdio: 'inherit',
+  });
+  const seconds = ((Date.now() - started) / 1000).toFixed(0);
+  console.log(`--- ${[cmd, ...args].join(' ')}: exit ${result.status} (${seconds} s)`);
+  return result.status === 0;
+}
+
+function step(name, cmd, args, extraEnv) {
+  console.log(`\n=== ${name}`);
+  if (run(cmd, args, extraEnv)) passed += 1;
+  else {
+    failed += 1;
+    failures.push(name);
+  }
+}
+
+function counted(name, cmd, args, report, readCounts, extraEnv) {
+  console.log(`\n=== ${name}`);
+  const ok = run(cmd, args, extraEnv);
+  let counts = null;
+  try {
+    counts = existsSync(report) ? readCounts(JSON.parse(readFileSync(report, 'utf8'))) : null;
+  } catch {
+    counts = null;
+  }
+  if (!counts) {
+    failed += 1;
+    failures.push(`${name} (no report)`);
+    return;
+  }
+  passed += counts.passed;
+  failed += counts.failed;
+  if (counts.failed > 0 || !ok) failures.push(name);
+  if (!ok && counts.failed === 0) failed += 1;
+}
+
+const jestCounts = (r) => ({
+  passed: r.numPassedTests,
+  failed: r.numFailedTests + r.numRuntimeErrorTestSuites,
+});
+const playwrightCounts = (r) => ({
+  passed: (r.stats?.expected ?? 0) + (r.stats?.flaky ?? 0),
+  failed: r.stats?.unexpected ?? 0,
+});
+
+const only = process.argv.slice(2);
+const wants = (name) => only.length === 0 || only.includes(name);
+
+if (wants('typecheck')) {
+  step('typecheck (native)', 'npx', ['tsc', '-p', 'tsconfig.json']);
+  step('typecheck (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json']);
+  step('typecheck (node tools)', 'npx', ['tsc', '-p', 'tsconfig.node.json']);
+}
+if (wants('lint')) step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+if (wants('unit')) {
+  const hk = join(scratch, 'jest-hk.json');
+  counted(
+    'unit tests (TZ=Asia/Hong_Kong)',
+    'npx',
+    ['jest', '--ci', '--json', `--outputFile=${hk}`],
+    hk,
+    jestCounts,
+    { TZ: 'Asia/Hong_Kong' },
+  );
+  // Time-zone sensitive suites run a second time in a zone west of UTC.
+  const la = join(scratch, 'jest-la.json');
+  counted(
+    'unit tests (TZ=America/Los_Angeles)',
+    'npx',
+    [
+      'jest',
+      '--ci',
+      '--json',
+      `--outputFile=${la}`,
+      '--passWithNoTests',
+      '--testPathPattern',
+      '\\.tz\\.test\\.',
+    ],
+    la,
+    jestCounts,
+    { TZ: 'America/Los_Angeles' },
+  );
+}
+if (wants('web'))
+  step('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+if (wants('e2e')) {
+  const chromium = ensureChromium();
+  const report = join(scratch, 'playwright.json');
+  counted('browser journeys', 'npx', ['playwright', 'test'], report, playwrightCounts, {
+    CHROMIUM_PATH: chromium ?? '',
+    PLAYWRIGHT_JSON_OUTPUT_NAME: report,
+  });
+}
+if (wants('native')) {
+  step('android bundle', 'npx', [
+    'expo',
+    'export',
+    '--platform',
+    'android',
+    '--output-dir',
+    '.scratch/export-android',
+  ]);
+  step('ios bundle', 'npx', [
+    'expo',
+    'export',
+    '--platform',
+    'ios',
+    '--output-dir',
+    '.scratch/export-ios',
+  ]);
+  step('prebuild (config plugins)', 'node', ['scripts/prebuild-check.mjs']);
+}
+
+if (failures.length > 0) console.log(`\nFailed: ${failures.join('; ')}`);
+console.log(`tests: ${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);

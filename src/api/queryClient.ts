@@ -1,0 +1,17 @@
+import { QueryClient } from '@tanstack/react-query';
+
+const MAX_RETRIES = 3;
+
+/** A dead token (2001) is never asked again; anything else up to three more times. */
+export function shouldRetry(failureCount: number, error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  if (code === 2001) return false;
+  return failureCount < MAX_RETRIES;
+}
+
+export function createQueryClient(): QueryClient {
+  return new QueryClient({ defaultOptions: { queries: { retry: shouldRetry } } });
+}
+
+/** The one query cache of the run. */
+export const queryClient = createQueryClient();

@@ -1,0 +1,72 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useRef } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { queryClient } from '../api/queryClient';
+import { AlertHost } from '../platform/alert';
+import { analytics } from '../platform/analytics';
+import { store } from '../store/store';
+import MyErrorBoundary from './MyErrorBoundary';
+import { navigationRef } from './navigationRef';
+import RootNavigator from './RootNavigator';
+
+export const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#F5F5F5' },
+};
+
+export default function App() {
+  const lastScreen = useRef('');
+
+  const reportScreenView = async () => {
+    const name = navigationRef.getCurrentRoute()?.name ?? '';
+    if (name === lastScreen.current) return;
+    try {
+      await analytics.logScreenView({ screen_name: name, screen_class: name });
+      if (name !== '') lastScreen.current = name;
+    } catch {
+      // Not reported: the next state change tries again.
+    }
+  };
+
+  return (
+    <View style={styles.root}>
+      <MyErrorBoundary>
+        <GestureHandlerRootView style={styles.root}>
+          <KeyboardProvider statusBarTranslucent>
+            <Provider store={store}>
+              <SafeAreaProvider>
+                <NavigationContainer
+                  theme={navigationTheme}
+                  ref={navigationRef}
+                  onStateChange={reportScreenView}
+                >
+                  <StatusBar
+                    animated
+                    backgroundColor="transparent"
+                    barStyle="dark-content"
+                    translucent
+                  />
+                  <QueryClientProvider client={queryClient}>
+                    <RootNavigator />
+                  </QueryClientProvider>
+                </NavigationContainer>
+              </SafeAreaProvider>
+            </Provider>
+          </KeyboardProvider>
+        </GestureHandlerRootView>
+      </MyErrorBoundary>
+      {/* Above the loading overlay, the splash and the error boundary. */}
+      <AlertHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { loginHandler } from '../api/signIn';
+import { i18next, initI18n } from '../i18n';
+import { alert } from '../platform/alert';
+import { credentialStore } from '../store/credentialStore';
+import { useAppSelector } from '../store/hooks';
+import { isGuestModel } from '../store/models/flags';
+import { plainStore } from '../store/plainStore';
+import { store } from '../store/store';
+import { debugError } from '../utils/logger';
+import LoadingOverlay from './LoadingOverlay';
+import { reset } from './navigationRef';
+import { Routes } from './Routes';
+import SplashScreen from './SplashScreen';
+import StackNavigator from './StackNavigator';
+
+/** A store that cannot be read counts as holding nothing, so start-up never stalls. */
+async function readOrNull(read: () => Promise<string | null>, what: string) {
+  try {
+    return await read();
+  } catch (error) {
+    debugError(`Could not read ${what}`, error);
+    return null;
+  }
+}
+
+/** Restores the language, a stored sign-in and guest mode, one step after the other. */
+export async function runStartup(): Promise<void> {
+  const language = await readOrNull(() => plainStore.getItem('language'), 'language');
+  await initI18n(language);
+
+  const token = await readOrNull(() => credentialStore.getItem('token'), 'token');
+  if (token) {
+    try {
+      await loginHandler({ token });
+    } catch (error) {
+      debugError('Restoring the sign-in failed', error);
+      const message = (error as { message?: unknown } | null)?.message;
+      if (typeof message === 'string' && message !== '') {
+        alert.alert(i18next.t('common.error'), message);
+      }
+    }
+  }
+
+  const isGuest = await readOrNull(() => plainStore.getItem('isGuest'), 'isGuest');
+  if (isGuest === 'true') store.dispatch(isGuestModel.setIsGuest(true));
+}
+
+export default function RootNavigator() {
+  const [starting, setStarting] = useState(true);
+  const [videoEnded, setVideoEnded] = useState(false);
+  const isTokenExpire = useAppSelector((state) => state.isTokenExpire);
+
+  useEffect(() => {
+    runStartup().finally(() => setStarting(false));
+  }, []);
+
+  useEffect(() => {
+    if (!isTokenExpire) return;
+    alert.alert('', i18next.t('modalText.logoutMessage'));
+    reset({ index: 0, routes: [{ name: Routes.tabs }] });
+  }, [isTokenExpire]);
+
+  return (
+    <View style={styles.root}>
+      {starting ? null : <StackNavigator />}
+      <LoadingOverlay />
+      {starting || !videoEnded ? <SplashScreen onEnd={() => setVideoEnded(true)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

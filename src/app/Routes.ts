@@ -1,0 +1,36 @@
+/** Every route of the app: key → registered route name. */
+export const Routes = {
+  landing: 'landing',
+  tabs: 'tabs',
+  home: 'HomeScreen',
+  mySavedEvent: 'MySavedEvent',
+  notificationList: 'NotificationList',
+  member: 'MemberScreen',
+  notificationDetails: 'NotificationDetails',
+  login: 'LoginScreen',
+  register: 'RegisterScreen',
+  resetPassword: 'ResetPasswordScreen',
+  acceptTncModal: 'AcceptTncModal',
+  updatePhoneNumberScreen: 'UpdatePhoneNumberScreen',
+  memberQr: 'MemberQrScreen',
+  propertyDetails: 'PropertyDetailsScreen',
+  propertyDocumentList: 'PropertyDocumentList',
+  myBookmark: 'MyBookmark',
+  profile: 'Profile',
+  profileInfo: 'ProfileInfo',
+  profileUpdate: 'ProfileUpdate',
+  profileCard: 'ProfileCard',
+  profileUpdateCard: 'ProfileUpdateCard',
+  setting: 'Setting',
+  contactUs: 'ContactUs',
+  aboutUs: 'AboutUs',
+  termsAndConditions: 'TermsAndConditions',
+  bottomOptionList: 'BottomOptionList',
+  disclaimer: 'Disclaimer',
+  pdf: 'PdfScreen',
+  webView: 'WebView',
+  chatBot: 'ChatBotScreen',
+} as const;
+
+export type RouteKey = keyof typeof Routes;
+export type RouteName = (typeof Routes)[RouteKey];

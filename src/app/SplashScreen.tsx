@@ -1,0 +1,51 @@
+import { useEvent, useEventListener } from 'expo';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect, useRef, type ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+const video = require('../../assets/videos/landing_animation.mp4');
+
+type Props = { onEnd: () => void };
+
+export default function SplashScreen({ onEnd }: Props) {
+  const ended = useRef(false);
+  const finish = () => {
+    if (ended.current) return;
+    ended.current = true;
+    onEnd();
+  };
+
+  const player = useVideoPlayer(video, (p) => {
+    p.muted = true;
+    p.loop = false;
+    p.audioMixingMode = 'mixWithOthers';
+    p.staysActiveInBackground = true;
+  });
+
+  useEventListener(player, 'playToEnd', finish);
+  // A video that cannot be played must not hold the app behind the splash.
+  const { status } = useEvent(player, 'statusChange', { status: player.status });
+  useEffect(() => {
+    // Started once ready: on web the element must be mounted before play() takes effect.
+    if (status === 'readyToPlay' && !player.playing && player.currentTime === 0) player.play();
+    if (status === 'error') finish();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [status]);
+
+  return (
+    <View style={styles.layer} testID="splash-screen">
+      <VideoView
+        // The web typings want their own player class; useVideoPlayer returns it at run time.
+        player={player as ComponentProps<typeof VideoView>['player']}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        nativeControls={false}
+        allowsPictureInPicture={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
+});

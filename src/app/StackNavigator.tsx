@@ -1,0 +1,83 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import PlaceholderScreen from '../screens/PlaceholderScreen';
+import { useAppSelector } from '../store/hooks';
+import { NavigationConfig } from './NavigationConfig';
+import type { RootStackParamList } from './routeParams';
+import { Routes } from './Routes';
+import TabNavigator from './TabNavigator';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+type StackRoute = keyof RootStackParamList;
+
+// Registration order matters to the navigator; screens still to come use the placeholder.
+const screens: { name: StackRoute; component: ComponentType; options?: () => object }[] = [
+  { name: Routes.landing, component: PlaceholderScreen },
+  { name: Routes.tabs, component: TabNavigator },
+  { name: Routes.notificationDetails, component: PlaceholderScreen },
+  { name: Routes.login, component: PlaceholderScreen },
+  { name: Routes.register, component: PlaceholderScreen },
+  {
+    name: Routes.acceptTncModal,
+    component: PlaceholderScreen,
+    options: () => NavigationConfig.fullScreenModal,
+  },
+  { name: Routes.resetPassword, component: PlaceholderScreen },
+  { name: Routes.updatePhoneNumberScreen, component: PlaceholderScreen },
+  {
+    name: Routes.memberQr,
+    component: PlaceholderScreen,
+    options: () => NavigationConfig.bottomSheetModal,
+  },
+  { name: Routes.propertyDetails, component: PlaceholderScreen },
+  { name: Routes.propertyDocumentList, component: PlaceholderScreen },
+  { name: Routes.myBookmark, component: PlaceholderScreen },
+  { name: Routes.mySavedEvent, component: PlaceholderScreen },
+  { name: Routes.profile, component: PlaceholderScreen },
+  { name: Routes.profileInfo, component: PlaceholderScreen },
+  { name: Routes.profileUpdate, component: PlaceholderScreen },
+  { name: Routes.profileCard, component: PlaceholderScreen },
+  { name: Routes.profileUpdateCard, component: PlaceholderScreen },
+  { name: Routes.setting, component: PlaceholderScreen },
+  { name: Routes.termsAndConditions, component: PlaceholderScreen },
+  { name: Routes.aboutUs, component: PlaceholderScreen },
+  { name: Routes.contactUs, component: PlaceholderScreen },
+  { name: Routes.chatBot, component: PlaceholderScreen },
+  { name: Routes.pdf, component: PlaceholderScreen },
+  { name: Routes.webView, component: PlaceholderScreen },
+  {
+    name: Routes.bottomOptionList,
+    component: PlaceholderScreen,
+    options: () => ({ ...NavigationConfig.bottomSheetModal, gestureEnabled: false }),
+  },
+  {
+    name: Routes.disclaimer,
+    component: PlaceholderScreen,
+    options: () => ({ ...NavigationConfig.bottomSheetModal, gestureEnabled: false }),
+  },
+];
+
+export const stackRouteOrder = screens.map((screen) => screen.name);
+
+/** The first route only counts when the stack mounts, which happens after start-up. */
+export function firstRoute(isGuest: boolean, token: string): StackRoute {
+  return isGuest || token !== '' ? Routes.tabs : Routes.landing;
+}
+
+export default function StackNavigator() {
+  const isGuest = useAppSelector((state) => state.isGuest);
+  const token = useAppSelector((state) => state.token);
+
+  return (
+    <Stack.Navigator
+      initialRouteName={firstRoute(isGuest, token)}
+      screenOptions={NavigationConfig.hideHeader}
+    >
+      {screens.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options?.()} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,130 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AlertButton, AlertContract } from './alertContract';
+
+export type { AlertButton } from './alertContract';
+
+// react-native-web's Alert.alert does nothing, so the web build queues alerts here and
+// AlertHost draws the first one as the app's own dialog.
+type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
+
+let queue: PendingAlert[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function emit() {
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+function getSnapshot() {
+  return queue;
+}
+
+function dismiss(id: number) {
+  queue = queue.filter((item) => item.id !== id);
+  emit();
+}
+
+export const alert: AlertContract = {
+  alert: (title, message, buttons) => {
+    const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+    queue = [...queue, { id: nextId++, title, message, buttons: list }];
+    emit();
+  },
+};
+
+export function AlertHost() {
+  const current = useSyncExternalStore(subscribe, getSnapshot, getSnapshot)[0];
+  if (!current) return null;
+  return (
+    <View style={styles.backdrop} pointerEvents="box-none">
+      <View
+        role="alertdialog"
+        aria-modal
+        aria-label={current.title || current.message}
+        style={styles.dialog}
+        testID="alert-dialog"
+      >
+        {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
+        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+        <View style={styles.buttons}>
+          {current.buttons.map((button, index) => (
+            <Pressable
+              key={`${current.id}-${index}`}
+              role="button"
+              testID={`alert-button-${index}`}
+              onPress={() => {
+                dismiss(current.id);
+                button.onPress?.();
+              }}
+              style={styles.button}
+            >
+              <Text
+                style={[
+                  styles.buttonText,
+                  button.style === 'cancel' && styles.cancelText,
+                  button.style === 'destructive' && styles.destructiveText,
+                ]}
+              >
+                {button.text ?? 'OK'}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  dialog: {
+    width: 280,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 14,
+    paddingTop: 20,
+    overflow: 'hidden',
+  },
+  title: {
+    fontSize: 17,
+    fontWeight: '600',
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    color: '#000000',
+  },
+  message: {
+    fontSize: 13,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    marginTop: 4,
+    color: '#000000',
+  },
+  buttons: {
+    marginTop: 20,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#C6C6C8',
+    flexDirection: 'row',
+  },
+  button: {
+    flex: 1,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  buttonText: { fontSize: 17, color: '#007AFF' },
+  cancelText: { fontWeight: '600' },
+  destructiveText: { color: '#FF3B30' },
+});

@@ -1,0 +1,72 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { render as rtlRender, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { createQueryClient } from '../api/queryClient';
+import { initI18n } from '../i18n';
+import { store, resetAppState, type RootState } from '../store/store';
+
+const safeAreaMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+/** A query client like the app's (same retry rule) that does not wait between retries. */
+export function createTestQueryClient(): QueryClient {
+  const client = createQueryClient();
+  client.setDefaultOptions({
+    queries: { ...client.getDefaultOptions().queries, retryDelay: 0, gcTime: Infinity },
+  });
+  return client;
+}
+
+type Options = RenderOptions & {
+  state?: Partial<RootState>;
+  queryClient?: QueryClient;
+  language?: 'en' | 'tc' | 'sc';
+  /** Leave out the navigation container when the element brings its own. */
+  withNavigation?: boolean;
+};
+
+/**
+ * Renders with the app's providers, fresh per call: the shared store reset (then given `state`),
+ * a new query client and the translation tables in `language`.
+ */
+export async function renderWithApp(ui: ReactElement, options: Options = {}) {
+  const {
+    state,
+    queryClient = createTestQueryClient(),
+    language = 'en',
+    withNavigation = true,
+  } = options;
+  store.dispatch(resetAppState());
+  if (state) {
+    // Tests may start from any standing; write the models through their reducers.
+    const { tokenModel } = await import('../store/models/token');
+    const { encryptedTokenModel } = await import('../store/models/encryptedToken');
+    const { isGuestModel, isTokenExpireModel, loadingModel } =
+      await import('../store/models/flags');
+    if (state.token !== undefined) store.dispatch(tokenModel.setTokenSync(state.token));
+    if (state.encryptedToken !== undefined)
+      store.dispatch(encryptedTokenModel.setEncryptedTokenSync(state.encryptedToken));
+    if (state.isGuest !== undefined) store.dispatch(isGuestModel.setIsGuest(state.isGuest));
+    if (state.isTokenExpire !== undefined)
+      store.dispatch(isTokenExpireModel.setTokenExpire(state.isTokenExpire));
+    if (state.loading) store.dispatch(loadingModel.showLoadingModal());
+  }
+  await initI18n(language);
+
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+        <QueryClientProvider client={queryClient}>
+          {withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </Provider>
+  );
+  return { ...rtlRender(ui, { wrapper: Wrapper, ...options }), store, queryClient };
+}
