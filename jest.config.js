@@ -39,11 +39,6 @@ module.exports = {
     project('jest-expo/ios', {
       displayName: 'native',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
-    }),
-    project('jest-expo/web', {
-      displayName: 'web',
-      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
     }),
   ],
 };

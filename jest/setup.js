@@ -35,10 +35,11 @@ jest.mock('expo-video', () => {
     play: jest.fn(),
     pause: jest.fn(),
     addListener: (event, listener) => {
-      listeners.set(event, listener);
-      return { remove: () => listeners.delete(event) };
+      if (!listeners.has(event)) listeners.set(event, new Set());
+      listeners.get(event).add(listener);
+      return { remove: () => listeners.get(event)?.delete(listener) };
     },
-    emit: (event, payload) => listeners.get(event)?.(payload),
+    emit: (event, payload) => listeners.get(event)?.forEach((listener) => listener(payload)),
   };
   return {
     __player: player,
@@ -71,3 +72,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
 
 // jsencrypt looks for a browser global.
 globalThis.self = globalThis.self || globalThis;
+
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);

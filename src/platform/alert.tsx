@@ -1,3 +1,4 @@
+// Same file extension as alert.web.tsx: resolvers try the platform suffix per extension.
 import { Alert } from 'react-native';
 
 import type { AlertContract } from './alertContract';

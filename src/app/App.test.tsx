@@ -1,0 +1,173 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { Alert } from 'react-native';
+
+import { i18next } from '../i18n';
+import { isTokenExpireModel } from '../store/models/flags';
+import { resetAppState, store } from '../store/store';
+import App from './App';
+import { navigationRef } from './navigationRef';
+import { Routes } from './Routes';
+
+jest.mock('expo-localization', () => ({ getLocales: () => [] }));
+
+const secure = jest.mocked(SecureStore) as jest.Mocked<typeof SecureStore> & {
+  __values: Map<string, string>;
+};
+const videoPlayer = jest.requireMock('expo-video').__player as { emit: (event: string) => void };
+const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+
+async function seed(plain: Record<string, string>, credentials: Record<string, string>) {
+  await AsyncStorage.multiSet(Object.entries(plain));
+  Object.entries(credentials).forEach(([key, value]) => secure.__values.set(key, value));
+}
+
+function endVideo() {
+  act(() => videoPlayer.emit('playToEnd'));
+}
+
+async function startApp() {
+  render(<App />);
+  endVideo();
+  await waitFor(() => expect(screen.queryByTestId('splash-screen')).toBeNull(), { timeout: 5000 });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secure.__values.clear();
+  store.dispatch(resetAppState());
+  alertSpy.mockClear();
+});
+
+describe('start-up', () => {
+  it.each([
+    // stored token, stored isGuest, stored language → first screen, isGuest, token, language
+    [null, null, null, 'screen-landing', false, '', 'en'],
+    [null, 'false', null, 'screen-landing', false, '', 'en'],
+    ['tok-1', null, 'tc', `screen-${Routes.home}`, false, 'tok-1', 'tc'],
+    [null, 'true', 'sc', `screen-${Routes.home}`, true, '', 'sc'],
+    ['tok-1', 'true', null, `screen-${Routes.home}`, true, 'tok-1', 'en'],
+  ])(
+    'token %p, isGuest %p, language %p → %s',
+    async (token, isGuest, language, firstScreen, guest, heldToken, lang) => {
+      await seed(
+        { ...(isGuest ? { isGuest } : {}), ...(language ? { language } : {}) },
+        token ? { token, encryptedToken: 'enc' } : {},
+      );
+      await startApp();
+
+      expect(await screen.findByTestId(firstScreen)).toBeTruthy();
+      expect(store.getState()).toMatchObject({ isGuest: guest, token: heldToken });
+      expect(i18next.language).toBe(lang);
+    },
+  );
+
+  it('keeps the splash until the video ends when start-up is quicker', async () => {
+    render(<App />);
+    expect(await screen.findByTestId('screen-landing')).toBeTruthy();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    endVideo();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+  });
+
+  it('keeps the splash until start-up ends when the video is quicker', async () => {
+    let finishRead: (value: string | null) => void = () => undefined;
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(() => new Promise((resolve) => (finishRead = resolve)));
+    render(<App />);
+    endVideo();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(screen.queryByTestId('screen-landing')).toBeNull();
+
+    await act(async () => finishRead(null));
+    expect(await screen.findByTestId('screen-landing')).toBeTruthy();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+  });
+
+  it('ends the splash when the video cannot be played', async () => {
+    render(<App />);
+    act(() => videoPlayer.emit('statusChange', { status: 'error' } as never));
+    await waitFor(() => expect(screen.queryByTestId('splash-screen')).toBeNull(), {
+      timeout: 5000,
+    });
+  });
+
+  it('goes on as if nothing were stored when a store cannot be read', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk error'));
+    secure.getItemAsync.mockRejectedValueOnce(new Error('keychain error'));
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await startApp();
+    expect(await screen.findByTestId('screen-landing')).toBeTruthy();
+    expect(alertSpy).not.toHaveBeenCalled();
+    consoleError.mockRestore();
+  });
+
+  it.each([
+    ['a message', new Error('Keychain unavailable'), ['Error', 'Keychain unavailable']],
+    ['no message', new Error(''), null],
+  ])('a failed restore with %s alerts only a non-empty message', async (_case, failure, shown) => {
+    await seed({}, { token: 'tok-1' });
+    secure.getItemAsync.mockImplementation(async (key: string) => {
+      if (key === 'encryptedToken') throw failure;
+      return secure.__values.get(key) ?? null;
+    });
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await startApp();
+
+    expect(await screen.findByTestId('screen-landing')).toBeTruthy();
+    if (shown) expect(alertSpy).toHaveBeenCalledWith(...shown, undefined);
+    else expect(alertSpy).not.toHaveBeenCalled();
+    secure.getItemAsync.mockReset();
+    secure.getItemAsync.mockImplementation(async (key: string) => secure.__values.get(key) ?? null);
+    consoleError.mockRestore();
+  });
+});
+
+describe('end of the signed-in state', () => {
+  it('alerts once and returns to the home tab, however many log-outs come', async () => {
+    await seed({}, { token: 'tok-1', encryptedToken: 'enc' });
+    await startApp();
+    await screen.findByTestId(`screen-${Routes.home}`);
+    act(() => navigationRef.navigate(Routes.propertyDetails, { uid: 'p1' }));
+    expect(await screen.findByTestId(`screen-${Routes.propertyDetails}`)).toBeTruthy();
+
+    act(() => {
+      store.dispatch(isTokenExpireModel.setTokenExpire(true));
+      store.dispatch(isTokenExpireModel.setTokenExpire(true));
+    });
+
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.home));
+    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([Routes.tabs]);
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(alertSpy).toHaveBeenCalledWith(
+      '',
+      'You are logged out because of inactivity or logged in on another device',
+      undefined,
+    );
+  });
+});
+
+describe('screen views', () => {
+  it('reports each new route once and tries again after a failed send', async () => {
+    const { logEvent } = jest.requireMock('@react-native-firebase/analytics');
+    await startApp();
+    await screen.findByTestId('screen-landing');
+    logEvent.mockClear();
+
+    logEvent.mockRejectedValueOnce(new Error('offline'));
+    act(() => navigationRef.navigate(Routes.login));
+    await screen.findByTestId(`screen-${Routes.login}`);
+    // Two more state changes on the same route: the failed report is sent again once.
+    act(() => navigationRef.setParams({} as never));
+    await waitFor(() => expect(logEvent).toHaveBeenCalledTimes(2));
+    act(() => navigationRef.setParams({} as never));
+    await act(async () => undefined);
+
+    expect(logEvent.mock.calls).toEqual([
+      [{}, 'screen_view', { screen_name: 'LoginScreen', screen_class: 'LoginScreen' }],
+      [{}, 'screen_view', { screen_name: 'LoginScreen', screen_class: 'LoginScreen' }],
+    ]);
+  });
+});

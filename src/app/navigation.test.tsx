@@ -1,0 +1,107 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { NavigationConfig } from './NavigationConfig';
+import { navigationRef, reset } from './navigationRef';
+import { Routes } from './Routes';
+import StackNavigator, { firstRoute, stackRouteOrder } from './StackNavigator';
+import { store } from '../store/store';
+
+describe('route table', () => {
+  it('names 30 distinct routes', () => {
+    const names = Object.values(Routes);
+    expect(names).toHaveLength(30);
+    expect(new Set(names).size).toBe(30);
+  });
+
+  it('registers the stack in its fixed order', () => {
+    expect(stackRouteOrder).toEqual([
+      'landing',
+      'tabs',
+      'NotificationDetails',
+      'LoginScreen',
+      'RegisterScreen',
+      'AcceptTncModal',
+      'ResetPasswordScreen',
+      'UpdatePhoneNumberScreen',
+      'MemberQrScreen',
+      'PropertyDetailsScreen',
+      'PropertyDocumentList',
+      'MyBookmark',
+      'MySavedEvent',
+      'Profile',
+      'ProfileInfo',
+      'ProfileUpdate',
+      'ProfileCard',
+      'ProfileUpdateCard',
+      'Setting',
+      'TermsAndConditions',
+      'AboutUs',
+      'ContactUs',
+      'ChatBotScreen',
+      'PdfScreen',
+      'WebView',
+      'BottomOptionList',
+      'Disclaimer',
+    ]);
+  });
+
+  it.each([
+    [false, '', 'landing'],
+    [true, '', 'tabs'],
+    [false, 'tok', 'tabs'],
+    [true, 'tok', 'tabs'],
+  ])('guest %p with token %p starts on %s', (isGuest, token, expected) => {
+    expect(firstRoute(isGuest, token)).toBe(expected);
+  });
+});
+
+describe('presets', () => {
+  it.each(['hideHeader', 'fullScreenModal', 'bottomSheetModal'] as const)(
+    '%s is a fresh record on every read',
+    (name) => {
+      const first = NavigationConfig[name];
+      (first as Record<string, unknown>).changed = true;
+      expect(NavigationConfig[name]).not.toHaveProperty('changed');
+      expect(NavigationConfig[name]).toEqual({ ...first, changed: undefined });
+    },
+  );
+
+  it('slides the full-screen modal up from the bottom without the close gesture', () => {
+    expect(NavigationConfig.fullScreenModal).toMatchObject({
+      presentation: 'transparentModal',
+      gestureEnabled: false,
+      gestureDirection: 'vertical',
+    });
+    expect(NavigationConfig.bottomSheetModal).toEqual({ presentation: 'transparentModal' });
+  });
+});
+
+describe('navigation reference', () => {
+  it('ignores a reset before the container is ready', () => {
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => reset({ index: 0, routes: [{ name: Routes.landing }] })).not.toThrow();
+  });
+
+  it('goes back through the tabs in the order they were visited', async () => {
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <StackNavigator />
+        </NavigationContainer>
+      </Provider>,
+    );
+    act(() => navigationRef.navigate(Routes.tabs));
+    await screen.findByTestId(`screen-${Routes.home}`);
+    for (const tab of [Routes.member, Routes.notificationList] as const) {
+      act(() => navigationRef.navigate(Routes.tabs, { screen: tab }));
+    }
+    const visited: string[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      act(() => navigationRef.goBack());
+      visited.push(navigationRef.getCurrentRoute()?.name ?? '');
+    }
+    expect(visited).toEqual([Routes.member, Routes.home, Routes.landing]);
+  });
+});
