@@ -29,6 +29,7 @@ function project(preset, overrides) {
       ...base.transformIgnorePatterns.slice(1),
     ],
     setupFiles: ['<rootDir>/jest/setup.js'],
+    setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.js'],
     testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev-services/', '/.scratch/'],
     ...overrides,
   };

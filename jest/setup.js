@@ -73,6 +73,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
 // jsencrypt looks for a browser global.
 globalThis.self = globalThis.self || globalThis;
 
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );

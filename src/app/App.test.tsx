@@ -12,10 +12,12 @@ import { Routes } from './Routes';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 
-const secure = jest.mocked(SecureStore) as jest.Mocked<typeof SecureStore> & {
+const secure = jest.mocked(SecureStore) as unknown as jest.Mocked<typeof SecureStore> & {
   __values: Map<string, string>;
 };
-const videoPlayer = jest.requireMock('expo-video').__player as { emit: (event: string) => void };
+const videoPlayer = jest.requireMock('expo-video').__player as {
+  emit: (event: string, payload?: unknown) => void;
+};
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
 async function seed(plain: Record<string, string>, credentials: Record<string, string>) {
@@ -88,7 +90,7 @@ describe('start-up', () => {
 
   it('ends the splash when the video cannot be played', async () => {
     render(<App />);
-    act(() => videoPlayer.emit('statusChange', { status: 'error' } as never));
+    act(() => videoPlayer.emit('statusChange', { status: 'error' }));
     await waitFor(() => expect(screen.queryByTestId('splash-screen')).toBeNull(), {
       timeout: 5000,
     });
@@ -139,7 +141,7 @@ describe('end of the signed-in state', () => {
     });
 
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.home));
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([Routes.tabs]);
+    expect(navigationRef.getRootState()?.routes?.map((route) => route.name)).toEqual([Routes.tabs]);
     expect(alertSpy).toHaveBeenCalledTimes(1);
     expect(alertSpy).toHaveBeenCalledWith(
       '',

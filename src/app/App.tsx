@@ -44,6 +44,7 @@ export default function App() {
                 <NavigationContainer
                   theme={navigationTheme}
                   ref={navigationRef}
+                  onReady={reportScreenView}
                   onStateChange={reportScreenView}
                 >
                   <StatusBar

@@ -29,7 +29,7 @@ describe('device language', () => {
     [['en-GB'], 'en'],
     [[], 'en'],
   ])('%j gives %s', (tags, expected) => {
-    locales.mockReturnValue(tags.map(locale));
+    locales.mockReturnValue(tags.map(locale) as ReturnType<typeof getLocales>);
     expect(getSystemLanguage()).toBe(expected);
   });
 
