@@ -32,7 +32,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'agentconnect',
   version: '1.0.0',
   orientation: 'portrait',
-  backgroundColor: '#F5F5F5',
   ios: {
     bundleIdentifier: 'com.example.agentconnect',
     supportsTablet: false,
