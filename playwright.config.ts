@@ -1,7 +1,12 @@
 import { defineConfig } from '@playwright/test';
 
+import { loadSettings } from './dev-services/settings';
+
 const webPort = Number(process.env.WEB_PORT ?? 4020);
 const isRoot = process.getuid?.() === 0;
+// Playwright cannot load scripts/dev-env.mjs here; the stand-in reads the same settings (the
+// environment that scripts/test-all.mjs sets from withDevEnv(), else dev-settings.json).
+const standIn = loadSettings();
 
 export default defineConfig({
   testDir: './e2e',
@@ -34,6 +39,12 @@ export default defineConfig({
     {
       command: 'node scripts/serve-web.mjs',
       url: `http://127.0.0.1:${webPort}`,
+      reuseExistingServer: !process.env.CI,
+    },
+    {
+      // The stand-in for the member and content services; it inherits the environment.
+      command: 'npx tsx dev-services/server.ts',
+      url: `http://${standIn.host}:${standIn.port}/__control/health`,
       reuseExistingServer: !process.env.CI,
     },
   ],

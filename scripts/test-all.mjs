@@ -1,7 +1,7 @@
 // Every check of the project, one after the other, with one summary line at the end.
 // Jest and Playwright count their own tests; every other step counts as one test.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ensureChromium } from './chromium.mjs';
@@ -101,6 +101,25 @@ if (wants('unit')) {
     la,
     jestCounts,
     { TZ: 'America/Los_Angeles' },
+  );
+  const standIn = join(scratch, 'standin-tests.json');
+  const standInFiles = readdirSync(join(root, 'dev-services'), { recursive: true })
+    .filter((file) => file.endsWith('.test.ts'))
+    .map((file) => join('dev-services', file));
+  counted(
+    'stand-in service tests',
+    'npx',
+    [
+      'tsx',
+      '--test',
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=./dev-services/testing/count-reporter.mjs',
+      `--test-reporter-destination=${standIn}`,
+      ...standInFiles,
+    ],
+    standIn,
+    (r) => r,
   );
 }
 if (wants('web'))

@@ -1,0 +1,87 @@
+// Test controls: never called by the app, only by tests and by hand.
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { isSiteSettingName } from '../content/siteSetting';
+import type { Fault, StandInState } from '../state';
+import { numberKey } from '../state';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const badRequest = (reply: FastifyReply, message: string) =>
+  reply.code(400).send({ ok: false, message });
+
+const optionalNumber = (value: unknown) =>
+  value === undefined || (typeof value === 'number' && Number.isInteger(value) && value >= 0);
+
+export async function controlRoutes(scope: FastifyInstance, { state }: { state: StandInState }) {
+  scope.get('/health', async () => ({ ok: true }));
+
+  scope.post('/reset', async () => {
+    state.reset();
+    return { ok: true };
+  });
+
+  /** The next `times` answers of `path` (default 1) are delayed and/or replaced. */
+  scope.post('/fail', async (request, reply) => {
+    const body = request.body;
+    if (!isRecord(body) || typeof body.path !== 'string' || !body.path.startsWith('/')) {
+      return badRequest(reply, 'path (starting with "/") is required');
+    }
+    const { times, delayMs, httpStatus, envelope } = body;
+    if (!optionalNumber(times) || !optionalNumber(delayMs) || !optionalNumber(httpStatus)) {
+      return badRequest(reply, 'times, delayMs and httpStatus are whole numbers');
+    }
+    if (envelope !== undefined && !isRecord(envelope)) {
+      return badRequest(reply, 'envelope is a record');
+    }
+    if (body.body !== undefined && typeof body.body !== 'string') {
+      return badRequest(reply, 'body is a text');
+    }
+    const fault: Fault = {
+      path: body.path,
+      remaining: (times as number | undefined) ?? 1,
+      delayMs: delayMs as number | undefined,
+      httpStatus: httpStatus as number | undefined,
+      envelope,
+      body: body.body,
+    };
+    state.faults.push(fault);
+    return { ok: true };
+  });
+
+  scope.get('/journal', async (request) => {
+    const { path } = request.query as { path?: unknown };
+    const entries =
+      typeof path === 'string'
+        ? state.journal.filter((entry) => entry.path === path)
+        : state.journal;
+    return { entries };
+  });
+
+  scope.get('/sms/:number', async (request, reply) => {
+    const { number } = request.params as { number: string };
+    const sms = state.smsByNumber.get(numberKey('852', number));
+    if (!sms) return reply.code(404).send({ ok: false, message: 'No SMS sent to this number' });
+    return { number: sms.number, code: sms.code, sentAt: new Date(sms.sentAt).toISOString() };
+  });
+
+  /** Kills every token of the member; their next use answers 2001. */
+  scope.post('/expire-tokens', async (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const member = state.findMember(
+      (candidate) => candidate.eaa_licence === body.eaa_licence || candidate.uid === body.member_id,
+    );
+    if (!member) return reply.code(404).send({ ok: false, message: 'No such member' });
+    return { ok: true, expired: state.expireTokensOf(member.uid) };
+  });
+
+  scope.put('/site-setting/:name', async (request, reply) => {
+    const { name } = request.params as { name: string };
+    if (!isSiteSettingName(name))
+      return reply.code(404).send({ ok: false, message: 'No such setting' });
+    if (!isRecord(request.body)) return badRequest(reply, 'the record is a JSON object');
+    state.siteSettings[name] = request.body;
+    return { ok: true };
+  });
+}

@@ -1,0 +1,249 @@
+// Everything the stand-in holds, in memory; `reset` returns it to the seed.
+import { randomBytes, randomInt } from 'node:crypto';
+
+import { seedMembers } from './fixtures/members';
+import { placeholderPng } from './fixtures/pictures';
+import { seedSiteSettings } from './fixtures/siteSettings';
+
+export type Clock = { now(): number };
+
+export const systemClock: Clock = { now: () => Date.now() };
+
+export const Limits = {
+  smsResendMs: 60_000,
+  smsCodeLifetimeMs: 5 * 60_000,
+  /** How long a verified number may be used for a registration, reset or phone change. */
+  verificationLifetimeMs: 10 * 60_000,
+  resetTokenLifetimeMs: 10 * 60_000,
+  /** How long the token given to a refresh keeps working, for requests already on their way. */
+  refreshGraceMs: 60_000,
+};
+
+export type Member = {
+  uid: string;
+  first_name: string;
+  phone_country_code: string;
+  phone_number: string;
+  eaa_licence: string;
+  password: string;
+  /** Picture fields hold media names; answers turn them into addresses. */
+  eaa_licence_image: string;
+  name_card: string;
+  profile_image: string;
+  director: string;
+  director_agency: string;
+  director_district: string;
+  director_name: string;
+};
+
+type TokenRecord = {
+  uid: string;
+  superseded: boolean;
+  expired: boolean;
+  /** Set when a refresh replaced this token. */
+  graceUntil?: number;
+};
+
+export type TokenState = { alive: true; uid: string } | { alive: false; code: 2001 | 2003 };
+
+type SmsRecord = { code: string; token: string; number: string; sentAt: number };
+
+export type Media = { type: string; data: Buffer };
+
+export type JournalEntry = {
+  at: string;
+  method: string;
+  path: string;
+  query: unknown;
+  body: unknown;
+  headers: Record<string, string>;
+  httpStatus: number;
+  answer: unknown;
+  refusal?: string;
+  injected?: boolean;
+};
+
+export type Fault = {
+  path: string;
+  remaining: number;
+  delayMs?: number;
+  httpStatus?: number;
+  envelope?: { status?: unknown; code?: unknown; message?: unknown; [field: string]: unknown };
+  body?: string;
+};
+
+export const numberKey = (countryCode: string, number: string) => `+${countryCode} ${number}`;
+
+const newToken = () => randomBytes(24).toString('hex');
+
+export class StandInState {
+  members = new Map<string, Member>();
+  tokens = new Map<string, TokenRecord>();
+  smsByNumber = new Map<string, SmsRecord>();
+  smsByToken = new Map<string, SmsRecord>();
+  verifiedNumbers = new Map<string, number>();
+  resetTokens = new Map<string, { uid: string; expiresAt: number }>();
+  media = new Map<string, Media>();
+  siteSettings = seedSiteSettings();
+  pushTokens = new Map<string, Set<string>>();
+  journal: JournalEntry[] = [];
+  faults: Fault[] = [];
+  private nextUid = 2001;
+  private nextMedia = 1;
+
+  constructor(readonly clock: Clock) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.members.clear();
+    this.tokens.clear();
+    this.smsByNumber.clear();
+    this.smsByToken.clear();
+    this.verifiedNumbers.clear();
+    this.resetTokens.clear();
+    this.media.clear();
+    this.pushTokens.clear();
+    this.journal = [];
+    this.faults = [];
+    this.siteSettings = seedSiteSettings();
+    this.nextUid = 2001;
+    this.nextMedia = 1;
+    for (const { withProfileImage, ...seed } of seedMembers) {
+      const picture = () => this.addMedia({ type: 'image/png', data: placeholderPng });
+      this.members.set(seed.uid, {
+        ...seed,
+        eaa_licence_image: picture(),
+        name_card: picture(),
+        profile_image: withProfileImage ? picture() : '',
+      });
+    }
+  }
+
+  now(): number {
+    return this.clock.now();
+  }
+
+  newUid(): string {
+    return String(this.nextUid++);
+  }
+
+  addMedia(media: Media): string {
+    const extension = media.type === 'image/png' ? 'png' : 'jpg';
+    const name = `${this.nextMedia++}-${randomBytes(6).toString('hex')}.${extension}`;
+    this.media.set(name, media);
+    return name;
+  }
+
+  removeMedia(name: string): void {
+    if (name) this.media.delete(name);
+  }
+
+  findMember(match: (member: Member) => boolean): Member | undefined {
+    return [...this.members.values()].find(match);
+  }
+
+  // Tokens
+
+  /** A log-in: every earlier token of the member answers 2003 from now on. */
+  logIn(uid: string): string {
+    for (const record of this.tokens.values()) {
+      if (record.uid === uid) record.superseded = true;
+    }
+    const token = newToken();
+    this.tokens.set(token, { uid, superseded: false, expired: false });
+    return token;
+  }
+
+  /** A refresh: the old token keeps working for a short grace period. */
+  refresh(oldToken: string, uid: string): string {
+    const old = this.tokens.get(oldToken);
+    if (old && old.graceUntil === undefined) old.graceUntil = this.now() + Limits.refreshGraceMs;
+    const token = newToken();
+    this.tokens.set(token, { uid, superseded: false, expired: false });
+    return token;
+  }
+
+  tokenState(token: string): TokenState {
+    const record = token ? this.tokens.get(token) : undefined;
+    if (!record || record.expired || !this.members.has(record.uid)) {
+      return { alive: false, code: 2001 };
+    }
+    if (record.superseded) return { alive: false, code: 2003 };
+    if (record.graceUntil !== undefined && this.now() > record.graceUntil) {
+      return { alive: false, code: 2001 };
+    }
+    return { alive: true, uid: record.uid };
+  }
+
+  expireTokensOf(uid: string): number {
+    let count = 0;
+    for (const record of this.tokens.values()) {
+      if (record.uid === uid && !record.expired) {
+        record.expired = true;
+        count += 1;
+      }
+    }
+    return count;
+  }
+
+  // SMS codes
+
+  /** The code sent to a number less than a minute ago blocks a new one. */
+  recentSms(number: string): SmsRecord | undefined {
+    const record = this.smsByNumber.get(number);
+    return record && this.now() - record.sentAt < Limits.smsResendMs ? record : undefined;
+  }
+
+  sendSms(number: string): SmsRecord {
+    const previous = this.smsByNumber.get(number);
+    if (previous) this.smsByToken.delete(previous.token);
+    const record = {
+      code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
+      token: newToken(),
+      number,
+      sentAt: this.now(),
+    };
+    this.smsByNumber.set(number, record);
+    this.smsByToken.set(record.token, record);
+    return record;
+  }
+
+  /** True when the code matches the one sent with this token and is still fresh. */
+  verifySms(token: string, code: string): boolean {
+    const record = this.smsByToken.get(token);
+    if (!record || record.code !== code) return false;
+    if (this.now() - record.sentAt > Limits.smsCodeLifetimeMs) return false;
+    this.verifiedNumbers.set(record.number, this.now());
+    return true;
+  }
+
+  /** Uses up a recent verification of the number; false when there is none. */
+  takeVerification(number: string): boolean {
+    const verifiedAt = this.verifiedNumbers.get(number);
+    if (verifiedAt === undefined) return false;
+    this.verifiedNumbers.delete(number);
+    return this.now() - verifiedAt <= Limits.verificationLifetimeMs;
+  }
+
+  hasVerification(number: string): boolean {
+    const verifiedAt = this.verifiedNumbers.get(number);
+    return verifiedAt !== undefined && this.now() - verifiedAt <= Limits.verificationLifetimeMs;
+  }
+
+  // Password reset
+
+  issueResetToken(uid: string): string {
+    const token = newToken();
+    this.resetTokens.set(token, { uid, expiresAt: this.now() + Limits.resetTokenLifetimeMs });
+    return token;
+  }
+
+  /** Single use: the token is gone after this call, whatever the answer. */
+  takeResetToken(token: string, uid: string): boolean {
+    const record = this.resetTokens.get(token);
+    if (!record) return false;
+    this.resetTokens.delete(token);
+    return record.uid === uid && this.now() <= record.expiresAt;
+  }
+}
