@@ -45,6 +45,7 @@ function medianMicros(run: () => unknown): number {
 }
 
 console.log(`Median cost of one run over ${BATCHES} batches of ${RUNS_PER_BATCH} runs`);
+console.log('(the bare figures hash the final digest only; the app also codes nested values)');
 for (const [name, body] of Object.entries(BODIES)) {
   // The bare figures hash exactly what the app hashes: the joined text with the key, and the
   // JWS signing input keyed with the code.

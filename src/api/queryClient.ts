@@ -1,4 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
+import { focusManager, QueryClient } from '@tanstack/react-query';
 
 const MAX_RETRIES = 3;
 
@@ -15,3 +15,11 @@ export function createQueryClient(): QueryClient {
 
 /** The one query cache of the run. */
 export const queryClient = createQueryClient();
+
+/**
+ * The cache counts the app as focused exactly while its state is "active"; turning focused asks
+ * again every stale entry that an open screen reads. Called on app-state changes.
+ */
+export function setAppFocused(isActive: boolean): void {
+  focusManager.setFocused(isActive);
+}

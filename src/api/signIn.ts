@@ -3,19 +3,48 @@
 import JSEncrypt from 'jsencrypt';
 import { DateTime } from 'luxon';
 
-import { store } from '../store/store';
+import { push } from '../platform/push';
 import { credentialStore } from '../store/credentialStore';
 import { encryptedTokenModel } from '../store/models/encryptedToken';
 import { isGuestModel, isTokenExpireModel } from '../store/models/flags';
 import { tokenModel } from '../store/models/token';
 import { plainStore } from '../store/plainStore';
+import { store } from '../store/store';
+import { describeFailure } from '../utils/debugLog';
+import { debugLog } from '../utils/logger';
 import { config } from './config';
+import { queryClient } from './queryClient';
+import { queryKeys } from './queryKeys';
 
-/** RSA PKCS#1 v1.5 of the token's UTF-8 bytes in Base64; the empty text on any failure. */
+/** PKCS#1 v1.5 padding takes 11 bytes of the block. */
+const PKCS1_PADDING_BYTES = 11;
+
+/** UTF-8 length of a text without surrogates (each UTF-16 unit is one character). */
+function utf8Length(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const unit = text.charCodeAt(i);
+    bytes += unit < 0x80 ? 1 : unit < 0x800 ? 2 : 3;
+  }
+  return bytes;
+}
+
+/**
+ * RSAES-PKCS1-v1_5 of the token's UTF-8 bytes, in standard Base64; the empty text when the key
+ * is missing or unreadable, the token does not fit one block (373 bytes with a 3072-bit key) or
+ * anything else fails.
+ */
 export function encryptToken(token: string, publicKey: string = config.RSA_PUBLIC_KEY): string {
   try {
+    // Without a key the library would make up a random one; it also writes characters outside
+    // the Basic Multilingual Plane as two 3-byte halves, which is not UTF-8.
+    if (publicKey.trim() === '' || /[\uD800-\uDFFF]/.test(token)) return '';
     const encryptor = new JSEncrypt();
     encryptor.setPublicKey(publicKey);
+    // The modulus is typed protected but is the key's public part.
+    const { n } = encryptor.getKey() as unknown as { n: { bitLength(): number } };
+    const blockBytes = (n.bitLength() + 7) >> 3;
+    if (utf8Length(token) > blockBytes - PKCS1_PADDING_BYTES) return '';
     const encrypted = encryptor.encrypt(token);
     return typeof encrypted === 'string' ? encrypted : '';
   } catch {
@@ -27,7 +56,8 @@ type LoginHandlerArgs = { token: string; isUpdateToken?: boolean };
 
 /**
  * Makes `token` the signed-in member's. Update mode stores everything (log-in, registration,
- * token refresh); restore mode only sets the models for this run (start-up).
+ * token refresh); restore mode only sets the models for this run (start-up). Fails with the
+ * first failing step; sends no request.
  */
 export async function loginHandler({ token, isUpdateToken }: LoginHandlerArgs): Promise<void> {
   const { dispatch } = store;
@@ -35,7 +65,9 @@ export async function loginHandler({ token, isUpdateToken }: LoginHandlerArgs): 
     const encrypted = encryptToken(token);
     await dispatch(tokenModel.setToken(token)).unwrap();
     await dispatch(encryptedTokenModel.setEncryptedToken(encrypted)).unwrap();
-    void plainStore.setItem('tokenUpdateAt', DateTime.local().toFormat('yyyy-MM-dd'));
+    plainStore
+      .setItem('tokenUpdateAt', DateTime.local().toFormat('yyyy-MM-dd'))
+      .catch((error: unknown) => debugLog('tokenUpdateAt not written', describeFailure(error)));
     await plainStore.setItem('isGuest', 'false');
     dispatch(isTokenExpireModel.setTokenExpire(false));
   } else {
@@ -45,4 +77,48 @@ export async function loginHandler({ token, isUpdateToken }: LoginHandlerArgs): 
     dispatch(encryptedTokenModel.setEncryptedTokenSync(encrypted));
   }
   dispatch(isGuestModel.setIsGuest(false));
+}
+
+/** The entries that carry no token in their keys: both log-outs remove them. */
+export function removeMemberQueries(client = queryClient): void {
+  for (const name of [queryKeys.memberDetails, queryKeys.inboxList, queryKeys.unreadMessageCount]) {
+    client.removeQueries({ queryKey: [name] });
+  }
+}
+
+/** The longest wait for the push-messaging service to delete the device token. */
+export const PUSH_TOKEN_DELETION_WAIT_MS = 5000;
+
+/** Waits for the deletion, at most the given time; its failure or silence does not matter. */
+async function deletePushToken(waitMs: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, waitMs);
+  });
+  const deletion = Promise.resolve()
+    .then(() => push.deleteToken())
+    .catch((error: unknown) => debugLog('Push token not deleted', describeFailure(error)));
+  try {
+    await Promise.race([deletion, deadline]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * The forced log-out, when the services declare the token dead. Safe to start several times at
+ * once: each run repeats the same steps and leaves the same state. It also removes the stored
+ * password, which serves nobody once its member is logged out.
+ */
+export async function logout({ isTokenExpire }: { isTokenExpire?: boolean } = {}): Promise<void> {
+  const { dispatch } = store;
+  removeMemberQueries();
+  await deletePushToken(PUSH_TOKEN_DELETION_WAIT_MS);
+  void dispatch(tokenModel.clearToken());
+  void dispatch(encryptedTokenModel.clearEncryptedToken());
+  credentialStore
+    .removeItem('password')
+    .catch((error: unknown) => debugLog('password already removed', describeFailure(error)));
+  if (isTokenExpire) dispatch(isTokenExpireModel.setTokenExpire(true));
+  dispatch(isGuestModel.setIsGuest(true));
 }

@@ -1,0 +1,189 @@
+import {
+  AxiosError,
+  create,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { isLanguage, i18next } from '../i18n';
+import { plainStore } from '../store/plainStore';
+import { store } from '../store/store';
+import {
+  describeFailure,
+  logApiError,
+  logApiRequest,
+  logApiResponse,
+  type LoggedRequest,
+} from '../utils/debugLog';
+import { debugLog, debugError } from '../utils/logger';
+import { config } from './config';
+import { getParamWithCheckCode } from './signing';
+import { logout } from './signIn';
+import { ApiService, isRecord, type ApiResponse, type Fields } from './types';
+
+/** A stalled request rejects as a transport error instead of holding the screen for ever. */
+export const REQUEST_TIMEOUT_MS = 60000;
+
+/** The failure codes that mean the member token is dead. */
+export function isLogoutCode(code: unknown): boolean {
+  return code === 2001 || code === 2003 || code === '1005:2003';
+}
+
+/** A `status` below 1, or one that converts to a number below 1 (null, false, "", "0"). */
+export function isFailureStatus(status: unknown): boolean {
+  return Number(status) < 1;
+}
+
+/** Top-level empty texts leave a body before it is signed; nested values stay. */
+export function cleanBody(body: Fields): Fields {
+  return Object.fromEntries(Object.entries(body).filter(([, value]) => value !== ''));
+}
+
+/** The current language code, or the empty text while none is set. */
+function headerLanguage(): string {
+  return isLanguage(i18next.language) ? i18next.language : '';
+}
+
+function loggedRequest(client: AxiosInstance, request: InternalAxiosRequestConfig): LoggedRequest {
+  return {
+    method: (request.method ?? 'get').toUpperCase(),
+    url: client.getUri({ baseURL: request.baseURL, url: request.url }),
+    params: request.params,
+    data: request.data,
+    headers: request.headers?.toJSON?.() ?? request.headers,
+  };
+}
+
+const unknownRequest = { method: '', url: '', params: undefined, data: undefined };
+
+/** Installs the request step and the answer step on one client. */
+export function initInstance(client: AxiosInstance, service: ApiService): void {
+  // One interceptor holds every request step, so their order is the order written here.
+  client.interceptors.request.use(async (request) => {
+    const isGet = (request.method ?? 'get').toLowerCase() === 'get';
+    const callerParams: Fields = isRecord(request.params) ? request.params : {};
+    const body: Fields = isRecord(request.data) ? cleanBody(request.data) : {};
+    if (isGet) {
+      request.params = await getParamWithCheckCode(callerParams, service);
+    } else {
+      request.data = await getParamWithCheckCode(body, service);
+    }
+    request.headers.set('member-token', store.getState().token);
+    request.headers.set('language', headerLanguage());
+    logApiRequest({
+      ...loggedRequest(client, request),
+      params: callerParams,
+      data: isGet ? undefined : body,
+    });
+    return request;
+  });
+
+  client.interceptors.response.use(
+    (response: AxiosResponse) => {
+      const sent = loggedRequest(client, response.config);
+      logApiResponse(sent, response.data);
+      const body: unknown = response.data;
+      if (!isRecord(body)) {
+        const error = new AxiosError(
+          'The answer is not a JSON record',
+          AxiosError.ERR_BAD_RESPONSE,
+          response.config,
+          response.request,
+          response,
+        );
+        logApiError(sent, error.message);
+        return Promise.reject(error);
+      }
+      if (!isFailureStatus(body.status)) return response;
+      logApiError(sent, body);
+      if (!isLogoutCode(body.code)) return Promise.reject(body);
+      logout({ isTokenExpire: true }).catch((error: unknown) =>
+        debugError('Forced log-out failed', describeFailure(error)),
+      );
+      return Promise.reject({ ...body, message: '' });
+    },
+    (error: unknown) => {
+      const request = isAxiosError(error) ? error.config : undefined;
+      const sent = request ? loggedRequest(client, request) : unknownRequest;
+      logApiError(sent, describeFailure(error));
+      return Promise.reject(error);
+    },
+  );
+}
+
+function createClient(baseURL: string, secretKey: string): AxiosInstance {
+  return create({
+    baseURL,
+    timeout: REQUEST_TIMEOUT_MS,
+    headers: { 'hxcrm-client-secret-key': secretKey },
+  });
+}
+
+export const memberClient = createClient(config.HXCRM_URL, config.HXCRM_CLIENT_SECRET_KEY);
+export const contentClient = createClient(config.HXCMS_URL, config.HXCMS_CLIENT_SECRET_KEY);
+initInstance(memberClient, ApiService.Crm);
+initInstance(contentClient, ApiService.Cms);
+
+type Answer = ApiResponse;
+
+/** GET on the member service: fields (with `cc`) in the query string. */
+export async function get<R extends Answer = Answer>(path: string, fields: Fields = {}) {
+  return (await memberClient.get<R>(path, { params: fields })).data;
+}
+
+/** POST on the member service: the body (with `cc`) as JSON. */
+export async function post<R extends Answer = Answer>(path: string, body: Fields = {}) {
+  return (await memberClient.post<R>(path, body)).data;
+}
+
+/** PUT on the member service. */
+export async function put<R extends Answer = Answer>(path: string, body: Fields = {}) {
+  return (await memberClient.put<R>(path, body)).data;
+}
+
+/** GET on the content service. */
+export async function getCms<R extends Answer = Answer>(path: string, fields: Fields = {}) {
+  return (await contentClient.get<R>(path, { params: fields })).data;
+}
+
+/** POST on the content service. */
+export async function postCms<R extends Answer = Answer>(path: string, body: Fields = {}) {
+  return (await contentClient.post<R>(path, body)).data;
+}
+
+export type ServerTimeResponse = ApiResponse & { time?: unknown };
+
+/** The member host, "/api" and "/server-time/": the base address without its first "/v1". */
+export function serverTimeAddress(base: string = config.HXCRM_URL): string {
+  return `${base.replace(/\/+$/, '').replace(/\/v1(?=\/|$)/, '')}/server-time/`;
+}
+
+export function getServerTime(): Promise<ServerTimeResponse> {
+  return get<ServerTimeResponse>(serverTimeAddress());
+}
+
+function secondsOf(time: unknown): number {
+  const seconds = typeof time === 'string' && time.trim() !== '' ? Number(time) : time;
+  if (typeof seconds !== 'number' || !Number.isFinite(seconds)) {
+    throw new Error('The server time is not a number');
+  }
+  return seconds;
+}
+
+/**
+ * Device clock minus server clock in seconds (with the fraction), stored as "timeCorrection"
+ * and returned as text; "0" on any failure, with the stored value left as it was.
+ */
+export async function getTimeCorrection(): Promise<string> {
+  try {
+    const { time } = await getServerTime();
+    const correction = String(Date.now() / 1000 - secondsOf(time));
+    await plainStore.setItem('timeCorrection', correction);
+    return correction;
+  } catch (error) {
+    debugLog('getTimeCorrection error', describeFailure(error));
+    return '0';
+  }
+}
