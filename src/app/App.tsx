@@ -8,6 +8,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { queryClient } from '../api/queryClient';
+import KitSheet from '../components/__sheet__/KitSheet';
+import { shouldShowKitSheet } from '../components/__sheet__/maybeKitSheet';
+import MyColors from '../components/MyColors';
 import { AlertHost } from '../platform/alert';
 import { analytics } from '../platform/analytics';
 import { store } from '../store/store';
@@ -17,7 +20,7 @@ import RootNavigator from './RootNavigator';
 
 export const navigationTheme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: '#F5F5F5' },
+  colors: { ...DefaultTheme.colors, background: MyColors.background },
 };
 
 export default function App() {
@@ -33,6 +36,9 @@ export default function App() {
       // Not reported: the next state change tries again.
     }
   };
+
+  // Development builds on web can show the UI kit's look-at-it sheet instead of the app.
+  if (shouldShowKitSheet()) return <KitSheet />;
 
   return (
     <View style={styles.root}>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loginHandler } from '../api/signIn';
+import { useAppFonts } from '../components/fonts';
 import { i18next, initI18n } from '../i18n';
 import { alert } from '../platform/alert';
 import { credentialStore } from '../store/credentialStore';
@@ -52,6 +53,7 @@ export default function RootNavigator() {
   const [starting, setStarting] = useState(true);
   const [videoEnded, setVideoEnded] = useState(false);
   const isTokenExpire = useAppSelector((state) => state.isTokenExpire);
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     runStartup().finally(() => setStarting(false));
@@ -65,9 +67,11 @@ export default function RootNavigator() {
 
   return (
     <View style={styles.root}>
-      {starting ? null : <StackNavigator />}
+      {starting || !fontsReady ? null : <StackNavigator />}
       <LoadingOverlay />
-      {starting || !videoEnded ? <SplashScreen onEnd={() => setVideoEnded(true)} /> : null}
+      {starting || !videoEnded || !fontsReady ? (
+        <SplashScreen onEnd={() => setVideoEnded(true)} />
+      ) : null}
     </View>
   );
 }

@@ -1,0 +1,58 @@
+import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+
+import { FontFamily, FontWeight } from './FontStyle';
+import MyColors from './MyColors';
+
+export type MyTextProps = TextProps & {
+  underline?: boolean;
+};
+
+// Compared as text on purpose: the number 700 is not one of the packaged weights.
+function faceSuffix(weight: TextStyle['fontWeight']): string {
+  switch (weight) {
+    case FontWeight.light:
+      return '-Light';
+    case FontWeight.medium:
+      return '-Medium';
+    case FontWeight.bold:
+      return '-Bold';
+    default:
+      return '-Regular';
+  }
+}
+
+/**
+ * Turns a caller's style into what the text element gets: the weight and italic style become
+ * part of a face name (one packaged font file per face), so the platform never synthesises them.
+ */
+export function resolveTextStyle(
+  style: TextProps['style'],
+  underline?: boolean,
+): Omit<TextStyle, 'fontWeight'> {
+  // Copied so the caller's records stay as they were.
+  const { fontWeight, fontStyle, ...rest }: TextStyle = { ...StyleSheet.flatten(style) };
+  const merged: Omit<TextStyle, 'fontWeight'> = rest;
+
+  merged.color ??= MyColors.black;
+  let fontSize = merged.fontSize ?? 16;
+  // Android draws every text one point smaller. Web follows iOS: the design sizes.
+  if (Platform.OS === 'android') fontSize -= 1;
+  merged.fontSize = fontSize;
+  merged.lineHeight ??= fontSize * 1.3;
+  const family = merged.fontFamily ?? FontFamily.PTSans;
+  if (underline) merged.textDecorationLine = 'underline';
+
+  let face = family + faceSuffix(fontWeight);
+  if (fontStyle === 'italic') {
+    face = face.includes('Regular') ? face.replace('Regular', 'Italic') : `${face}Italic`;
+  } else if (fontStyle !== undefined) {
+    merged.fontStyle = fontStyle;
+  }
+  merged.fontFamily = face;
+  return merged;
+}
+
+/** The app's text: every text on every screen is drawn through it. */
+export default function MyText({ style, underline, ...rest }: MyTextProps) {
+  return <Text {...rest} style={resolveTextStyle(style, underline)} />;
+}
