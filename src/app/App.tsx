@@ -8,8 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { queryClient } from '../api/queryClient';
-import KitSheet from '../components/__sheet__/KitSheet';
-import { shouldShowKitSheet } from '../components/__sheet__/maybeKitSheet';
+import { kitSheetName } from '../components/__sheet__/maybeKitSheet';
+import { sheets } from '../components/__sheet__/sheets';
 import MyColors from '../components/MyColors';
 import { AlertHost } from '../platform/alert';
 import { analytics } from '../platform/analytics';
@@ -38,7 +38,8 @@ export default function App() {
   };
 
   // Development builds on web can show the UI kit's look-at-it sheet instead of the app.
-  if (shouldShowKitSheet()) return <KitSheet />;
+  const Sheet = sheets[kitSheetName() ?? ''];
+  if (Sheet) return <Sheet />;
 
   return (
     <View style={styles.root}>

@@ -1,0 +1,8 @@
+import type { ComponentType } from 'react';
+
+import KitSheet from './KitSheet';
+
+/** Look-at-it sheets by their "?kit-sheet=" name; each piece of the kit may add its own. */
+export const sheets: Record<string, ComponentType> = {
+  '1': KitSheet,
+};
