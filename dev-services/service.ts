@@ -9,7 +9,7 @@ import type {
 } from 'fastify';
 
 import { Codes, ServiceFailure, fail, failWith } from './envelope';
-import { checkCc } from './signing/verify';
+import { type CcCheckOptions, checkCc } from './signing/verify';
 import type { StandInState } from './state';
 
 export const CLIENT_KEY_HEADER = 'hxcrm-client-secret-key';
@@ -34,14 +34,19 @@ function sameKey(sent: unknown, key: string): boolean {
 }
 
 /** Installs the checks of one service in its plugin scope. */
-export function guardService(scope: FastifyInstance, key: string, state: StandInState): void {
+export function guardService(
+  scope: FastifyInstance,
+  key: string,
+  state: StandInState,
+  ccOptions: CcCheckOptions = {},
+): void {
   scope.addHook('preHandler', async (request, reply) => {
     if (!sameKey(request.headers[CLIENT_KEY_HEADER], key)) {
       refusals.set(request, 'client key header missing or wrong');
       return reply.send(fail(Codes.invalidClientKey, 'Invalid client key'));
     }
     const fields = request.method === 'GET' ? request.query : request.body;
-    const check = checkCc(fields, key, state.now());
+    const check = checkCc(fields, key, state.now(), ccOptions);
     if (!check.ok) {
       refusals.set(request, `check code: ${check.reason}`);
       return reply.send(fail(Codes.invalidCheckCode, 'Invalid check code'));

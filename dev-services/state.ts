@@ -88,6 +88,8 @@ export class StandInState {
   pushTokens = new Map<string, Set<string>>();
   journal: JournalEntry[] = [];
   faults: Fault[] = [];
+  /** How far the services' clock runs ahead of the host's (behind when negative). */
+  clockSkewMs = 0;
   private nextUid = 2001;
   private nextMedia = 1;
 
@@ -106,6 +108,7 @@ export class StandInState {
     this.pushTokens.clear();
     this.journal = [];
     this.faults = [];
+    this.clockSkewMs = 0;
     this.siteSettings = seedSiteSettings();
     this.nextUid = 2001;
     this.nextMedia = 1;
@@ -120,8 +123,9 @@ export class StandInState {
     }
   }
 
+  /** The services' clock: the server time, the check-code windows and every lifetime. */
   now(): number {
-    return this.clock.now();
+    return this.clock.now() + this.clockSkewMs;
   }
 
   newUid(): string {

@@ -1,27 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { testMember } from '../dev-services/fixtures/members';
+import { leaveAndReturn } from './appState';
 import { expect, test, waitForStartup } from './fixtures';
 import { StandIn } from './standin';
 
 const LOGOUT_MESSAGE = 'You are logged out because of inactivity or logged in on another device';
 
-/** Sends the page to the background and back; react-native-web reads the app state from it. */
-async function leaveAndReturn(page: Page) {
-  await page.evaluate(() => {
-    for (const state of ['hidden', 'visible']) {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }
-  });
-}
-
 const storedToken = (page: Page) => page.evaluate(() => window.sessionStorage.getItem('token'));
 
 test.describe('signed-in session', () => {
-  // The app sends no member request by itself yet: the member-details query and the token
-  // validation on return to the foreground come with later work.
-  test.fixme('a token that the service ends logs the member out once, back home as a guest', async ({
+  test('a token that the service ends logs the member out once, back home as a guest', async ({
     page,
     request,
   }) => {

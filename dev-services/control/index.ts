@@ -76,6 +76,16 @@ export async function controlRoutes(scope: FastifyInstance, { state }: { state: 
     return { ok: true, expired: state.expireTokensOf(member.uid) };
   });
 
+  /** Puts the services' clock `skewSeconds` off the host's: a device with a wrong clock. */
+  scope.post('/server-time', async (request, reply) => {
+    const skewSeconds = isRecord(request.body) ? request.body.skewSeconds : undefined;
+    if (typeof skewSeconds !== 'number' || !Number.isFinite(skewSeconds)) {
+      return badRequest(reply, 'skewSeconds is a number');
+    }
+    state.clockSkewMs = Math.round(skewSeconds * 1000);
+    return { ok: true, skewSeconds };
+  });
+
   scope.put('/site-setting/:name', async (request, reply) => {
     const { name } = request.params as { name: string };
     if (!isSiteSettingName(name))

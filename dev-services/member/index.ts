@@ -36,8 +36,12 @@ export async function memberService(
   scope.put('/member/edit', endpoint(state, memberEdit));
 }
 
-/** The server clock, under "/api" beside the member service; signed with the member key. */
+/**
+ * The server clock, under "/api" beside the member service; signed with the member key. A device
+ * whose clock is off asks here to correct it, signing with the clock it has: the code is checked,
+ * its time is not, or a wrong clock could never be put right.
+ */
 export async function serverTime(scope: FastifyInstance, { key, state }: MemberServiceOptions) {
-  guardService(scope, key, state);
+  guardService(scope, key, state, { checkTime: false });
   scope.get('/server-time/', async () => ({ time: Math.floor(state.now() / 1000) }));
 }

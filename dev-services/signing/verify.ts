@@ -35,8 +35,13 @@ function sameText(a: string, b: string): boolean {
 const isTime = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
+export type CcCheckOptions = {
+  /** False: the signature and claims are checked, but not where the window lies in time. */
+  checkTime?: boolean;
+};
+
 /** Checks the HS256 token against the code, with its claims read in milliseconds. */
-function checkToken(token: string, code: string, now: number): CcCheck {
+function checkToken(token: string, code: string, now: number, checkTime: boolean): CcCheck {
   const parts = token.split('.');
   if (parts.length !== 3) return { ok: false, reason: 'not a compact token' };
   const [headerPart = '', payloadPart = '', signaturePart = ''] = parts;
@@ -57,6 +62,7 @@ function checkToken(token: string, code: string, now: number): CcCheck {
   if (exp < nbf || exp - Math.min(iat, nbf) > MAX_CODE_LIFETIME_MS) {
     return { ok: false, reason: 'validity window out of range' };
   }
+  if (!checkTime) return { ok: true };
   if (nbf > now + CLOCK_TOLERANCE_MS || iat > now + CLOCK_TOLERANCE_MS) {
     return { ok: false, reason: 'not yet valid' };
   }
@@ -69,7 +75,12 @@ function checkToken(token: string, code: string, now: number): CcCheck {
  * is taken over every field but `cc`; the bare 10-character code is the app's fallback when its
  * signer fails, and passes too.
  */
-export function checkCc(fields: unknown, key: string, now: number): CcCheck {
+export function checkCc(
+  fields: unknown,
+  key: string,
+  now: number,
+  { checkTime = true }: CcCheckOptions = {},
+): CcCheck {
   if (typeof fields !== 'object' || fields === null || Array.isArray(fields)) {
     return { ok: false, reason: 'fields are not a record' };
   }
@@ -79,5 +90,5 @@ export function checkCc(fields: unknown, key: string, now: number): CcCheck {
   if (cc.length === CHECK_CODE_LENGTH) {
     return sameText(cc, code) ? { ok: true } : { ok: false, reason: 'bare code mismatch' };
   }
-  return checkToken(cc, code, now);
+  return checkToken(cc, code, now, checkTime);
 }

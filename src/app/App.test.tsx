@@ -11,6 +11,8 @@ import { navigationRef } from './navigationRef';
 import { Routes } from './Routes';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [] }));
+// The return-to-foreground routine talks to the services; start-up is what is tested here.
+jest.mock('./useOnFocus', () => ({ useOnFocus: () => undefined }));
 
 const secure = jest.mocked(SecureStore) as unknown as jest.Mocked<typeof SecureStore> & {
   __values: Map<string, string>;

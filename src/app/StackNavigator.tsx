@@ -7,6 +7,7 @@ import { NavigationConfig } from './NavigationConfig';
 import type { RootStackParamList } from './routeParams';
 import { Routes } from './Routes';
 import TabNavigator from './TabNavigator';
+import { useOnFocus } from './useOnFocus';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -67,6 +68,7 @@ export function firstRoute(isGuest: boolean, token: string): StackRoute {
 }
 
 export default function StackNavigator() {
+  useOnFocus();
   const isGuest = useAppSelector((state) => state.isGuest);
   const token = useAppSelector((state) => state.token);
 

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 
 import { NavigationConfig } from './NavigationConfig';
@@ -7,6 +8,9 @@ import { navigationRef, reset } from './navigationRef';
 import { Routes } from './Routes';
 import StackNavigator, { firstRoute, stackRouteOrder } from './StackNavigator';
 import { store } from '../store/store';
+import { createTestQueryClient } from '../test/render';
+
+jest.mock('./useOnFocus', () => ({ useOnFocus: () => undefined }));
 
 describe('route table', () => {
   it('names 30 distinct routes', () => {
@@ -87,9 +91,11 @@ describe('navigation reference', () => {
   it('goes back through the tabs in the order they were visited', async () => {
     render(
       <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <StackNavigator />
-        </NavigationContainer>
+        <QueryClientProvider client={createTestQueryClient()}>
+          <NavigationContainer ref={navigationRef}>
+            <StackNavigator />
+          </NavigationContainer>
+        </QueryClientProvider>
       </Provider>,
     );
     act(() => navigationRef.navigate(Routes.tabs));

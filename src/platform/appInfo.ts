@@ -1,0 +1,17 @@
+// Same file extension as appInfo.web.ts: resolvers try the platform suffix per extension.
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import { BackHandler, Platform } from 'react-native';
+
+import type { AppInfoContract } from './appInfoContract';
+
+export const appInfo = {
+  appVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null,
+  versionPlatform: () => (Platform.OS === 'ios' ? 'ios' : 'android'),
+  exitApp: () => {
+    // iOS has no sanctioned way to quit: an app that ends itself looks like a crash to the user
+    // and to store review. The alert closes instead, and the next return to the foreground
+    // checks again.
+    if (Platform.OS === 'android') BackHandler.exitApp();
+  },
+} satisfies AppInfoContract;
