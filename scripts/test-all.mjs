@@ -122,8 +122,17 @@ if (wants('unit')) {
     (r) => r,
   );
 }
+// --clear: the build settings are inlined at transform time, and Metro's cache would keep old ones.
 if (wants('web'))
-  step('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+  step('web export', 'npx', [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    'dist',
+    '--clear',
+  ]);
 if (wants('e2e')) {
   const chromium = ensureChromium();
   const report = join(scratch, 'playwright.json');
