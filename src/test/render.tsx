@@ -7,6 +7,9 @@ import { Provider } from 'react-redux';
 
 import { createQueryClient } from '../api/queryClient';
 import { initI18n } from '../i18n';
+import { encryptedTokenModel } from '../store/models/encryptedToken';
+import { isGuestModel, isTokenExpireModel, loadingModel } from '../store/models/flags';
+import { tokenModel } from '../store/models/token';
 import { store, resetAppState, type RootState } from '../store/store';
 
 const safeAreaMetrics = {
