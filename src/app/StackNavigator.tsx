@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import BottomOptionList from '../components/BottomOptionList';
 import PlaceholderScreen from '../screens/PlaceholderScreen';
 import { useAppSelector } from '../store/hooks';
 import { NavigationConfig } from './NavigationConfig';
@@ -50,7 +51,7 @@ const screens: { name: StackRoute; component: ComponentType; options?: () => obj
   { name: Routes.webView, component: PlaceholderScreen },
   {
     name: Routes.bottomOptionList,
-    component: PlaceholderScreen,
+    component: BottomOptionList,
     options: () => ({ ...NavigationConfig.bottomSheetModal, gestureEnabled: false }),
   },
   {

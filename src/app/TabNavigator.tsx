@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import MyBottomTabBar from '../components/MyBottomTabBar';
 import PlaceholderScreen from '../screens/PlaceholderScreen';
 import type { TabParamList } from './routeParams';
 import { Routes } from './Routes';
@@ -11,11 +12,9 @@ export default function TabNavigator() {
     <Tab.Navigator
       initialRouteName={Routes.home}
       backBehavior="history"
-      screenOptions={{
-        headerShown: false,
-        // The bar floats over the screens; tab screens keep room for it themselves.
-        tabBarStyle: { position: 'absolute', bottom: 0, left: 0, right: 0 },
-      }}
+      screenOptions={{ headerShown: false }}
+      // The bar places itself over the bottom of the screens; tab screens keep room for it.
+      tabBar={(props) => <MyBottomTabBar {...props} />}
     >
       <Tab.Screen name={Routes.home} component={PlaceholderScreen} />
       <Tab.Screen name={Routes.mySavedEvent} component={PlaceholderScreen} />

@@ -1,0 +1,140 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../app/routeParams';
+import { Routes } from '../app/Routes';
+import type { PickerOption } from './BottomOptionList.types';
+import { FontFamily, FontWeight } from './FontStyle';
+import { Close } from './icons';
+import MyColors from './MyColors';
+import MyCorner from './MyCorner';
+import MyText from './MyText';
+import OptionListItem from './OptionListItem';
+import OverlayButton from './OverlayButton';
+
+const PICKER_PARAMS_WARNING = new RegExp(
+  `^Non-serializable values were found in the navigation state\\. Check:\\s+${Routes.bottomOptionList} > params[.[]`,
+);
+
+/** React Navigation's warning about this route's own parameters (the callback rides in them). */
+export function isOptionPickerParamsWarning(message: unknown): boolean {
+  return typeof message === 'string' && PICKER_PARAMS_WARNING.test(message);
+}
+
+/**
+ * The picker gets its callback through its route parameters by design, and React Navigation has
+ * no per-route switch for its check of them. Drop only the warnings that name this route's
+ * parameters, so the same warning for any other route still shows.
+ */
+export function filterOptionPickerParamsWarning(target: Pick<Console, 'warn'>): void {
+  const warn = target.warn;
+  target.warn = (...args: unknown[]) => {
+    if (!isOptionPickerParamsWarning(args[0])) warn.apply(target, args);
+  };
+}
+
+// The check and its warning exist in development builds only.
+if (__DEV__) filterOptionPickerParamsWarning(console);
+
+/** The bottom sheet through which every choice from a list is made. */
+export default function BottomOptionList() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, typeof Routes.bottomOptionList>>();
+  const { title, options = [], selectedValue, onSelect } = route.params ?? {};
+  const { bottom } = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+
+  const close = () => navigation.goBack();
+
+  const renderItem: ListRenderItem<PickerOption> = ({ item }) => (
+    <OptionListItem
+      label={item.label}
+      isActive={item.value === selectedValue}
+      icon={item.icon}
+      color={item.color}
+      onPress={() => {
+        // Not awaited: work the choice starts goes on after the picker has closed.
+        onSelect?.(item.value);
+        navigation.goBack();
+      }}
+    />
+  );
+
+  return (
+    <View style={styles.screen} testID="option-picker">
+      <Pressable style={styles.dim} onPress={close} testID="option-picker-dim" />
+      <View style={{ maxHeight: height * 0.7 }}>
+        <View style={styles.header}>
+          <View style={styles.titleTab}>
+            <MyText style={styles.title} allowFontScaling={false}>
+              {title}
+            </MyText>
+          </View>
+          <View>
+            <OverlayButton
+              icon={Close}
+              backgroundColor={MyColors.inactiveTabIcon}
+              opacity={0.2}
+              blurAmount
+              containerStyle={styles.close}
+              onPress={close}
+              testID="option-picker-close"
+            />
+            {/* Rounds the join between the title tab and the list below it. */}
+            <MyCorner
+              size={12}
+              rotation="0deg"
+              backgroundColor={MyColors.white}
+              position={styles.corner}
+            />
+          </View>
+        </View>
+        <View style={styles.listPart}>
+          <FlatList
+            data={options}
+            keyExtractor={(_item, index) => `${title}-${index}`}
+            renderItem={renderItem}
+            contentContainerStyle={[styles.list, { paddingBottom: bottom + 60 }]}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MyColors.bookmarkBtn },
+  dim: { flex: 1 },
+  header: { flexDirection: 'row' },
+  titleTab: {
+    flex: 1,
+    backgroundColor: MyColors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 20,
+  },
+  title: {
+    color: MyColors.black,
+    fontFamily: FontFamily.DIN,
+    fontWeight: FontWeight.bold,
+    fontSize: 18,
+  },
+  close: { margin: 10 },
+  corner: { left: 0, bottom: -1 },
+  listPart: {
+    flexGrow: 1,
+    flexShrink: 1,
+    backgroundColor: MyColors.white,
+    borderTopRightRadius: 20,
+    paddingTop: 20,
+  },
+  list: { paddingHorizontal: 20 },
+});

@@ -1,0 +1,28 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Routes } from '../app/Routes';
+import { Headset } from './icons';
+import SvgIcon from './SvgIcon';
+
+export type ChatbotButtonProps = {
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** Opens the chatbot; shown to guests and members alike. */
+export default function ChatbotButton({ containerStyle }: ChatbotButtonProps) {
+  const navigation = useNavigation();
+  return (
+    <TouchableOpacity
+      onPress={() => navigation.navigate(Routes.chatBot)}
+      style={[styles.button, containerStyle]}
+      testID="chatbot-button"
+    >
+      <SvgIcon image={Headset} size={24} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 48, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,83 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Routes } from '../app/Routes';
+import { i18next } from '../i18n';
+import type { PickerOption, PickerValue } from './BottomOptionList.types';
+import { FontStyle } from './FontStyle';
+import { ArrowDown } from './icons';
+import MyColors from './MyColors';
+import MyText from './MyText';
+import SvgIcon from './SvgIcon';
+
+type Props = {
+  label?: string;
+  options: PickerOption[];
+  value?: PickerValue;
+  onSelect: (value: PickerValue) => void;
+  isTouched?: boolean;
+  error?: string;
+  disabled?: boolean;
+  /** Called instead of opening the picker while disabled. */
+  disabledHandler?: () => void;
+};
+
+/** A form field whose value is chosen in the option picker. */
+export default function MyDropDownInput({
+  label,
+  options,
+  value,
+  onSelect,
+  isTouched,
+  error,
+  disabled = false,
+  disabledHandler,
+}: Props) {
+  const navigation = useNavigation();
+  const { t } = useTranslation(undefined, { i18n: i18next });
+
+  // Strict: the number 1 does not pick the option "1".
+  const chosen = options.find((option) => option.value === value);
+  const empty = value === undefined || value === '';
+
+  const onPress = () => {
+    if (disabled) {
+      disabledHandler?.();
+      return;
+    }
+    navigation.navigate(Routes.bottomOptionList, {
+      title: label,
+      selectedValue: value,
+      options,
+      onSelect,
+    });
+  };
+
+  return (
+    <View style={styles.container}>
+      <MyText style={FontStyle.inputLabel}>{label}</MyText>
+      <TouchableOpacity
+        style={styles.row}
+        onPress={onPress}
+        // Still pressable while disabled, so the handler can explain why, but with no feedback.
+        // No disabled accessibility state: the touchable would then ignore presses.
+        activeOpacity={disabled ? 1 : undefined}
+        accessibilityRole="button"
+      >
+        <MyText style={[styles.value, empty && styles.valueEmpty]}>
+          {chosen ? chosen.label : t('auth.pleaseSelect')}
+        </MyText>
+        {disabled ? null : <SvgIcon image={ArrowDown} size={16} viewBox="0 0 20 21" />}
+      </TouchableOpacity>
+      {isTouched && error ? <MyText style={FontStyle.inputError}>{error}</MyText> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { padding: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  value: { flex: 1, fontSize: 18, color: MyColors.black },
+  valueEmpty: { color: MyColors.hexA8A8A8 },
+});

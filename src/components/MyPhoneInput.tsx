@@ -1,0 +1,54 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { i18next } from '../i18n';
+import { FontStyle } from './FontStyle';
+import MyColors from './MyColors';
+import MyText from './MyText';
+import SimpleTextInput from './SimpleTextInput';
+
+type Props = {
+  label?: string;
+  /** The local number only; the country code is not part of it. */
+  phoneNumber?: string;
+  onPhoneNumberChange?: (text: string) => void;
+  error?: string;
+  isTouched?: boolean;
+  withBottomSeparator?: boolean;
+};
+
+/** The Hong Kong mobile-number field. */
+export default function MyPhoneInput({
+  label,
+  phoneNumber,
+  onPhoneNumberChange,
+  error,
+  isTouched,
+  withBottomSeparator = true,
+}: Props) {
+  const { t } = useTranslation(undefined, { i18n: i18next });
+  return (
+    <View style={[styles.container, withBottomSeparator && styles.separator]}>
+      <MyText style={FontStyle.inputLabel}>{label}</MyText>
+      <View style={styles.row}>
+        <MyText style={styles.countryCode}>+852</MyText>
+        <SimpleTextInput
+          containerStyle={styles.input}
+          keyboardType="phone-pad"
+          value={phoneNumber}
+          onChangeText={onPhoneNumberChange}
+          placeholder={t('auth.mobileNo')}
+        />
+      </View>
+      {isTouched && error ? <MyText style={FontStyle.inputError}>{error}</MyText> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { padding: 16 },
+  separator: { borderBottomWidth: 1, borderBottomColor: MyColors.hexF6F6F6 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  countryCode: { marginRight: 16 },
+  input: { flex: 1 },
+});

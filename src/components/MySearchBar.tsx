@@ -1,0 +1,50 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { i18next } from '../i18n';
+import { Search } from './icons';
+import MyColors from './MyColors';
+import SvgIcon from './SvgIcon';
+
+type Props = {
+  /** Called with the whole text on every change. */
+  onChangeText?: (text: string) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** The home screen's search field; it keeps the typed text itself. */
+export default function MySearchBar({ onChangeText, containerStyle }: Props) {
+  const { t } = useTranslation(undefined, { i18n: i18next });
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <SvgIcon image={Search} size={24} strokeColor={MyColors.black} style={styles.icon} />
+      <TextInput
+        style={styles.input}
+        placeholder={t('button.search')}
+        placeholderTextColor={MyColors.hex979797}
+        onChangeText={onChangeText}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    height: 40,
+    paddingHorizontal: 20,
+    borderWidth: 1,
+    borderColor: MyColors.borderColor,
+    borderRadius: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  icon: { marginRight: 10 },
+  input: {
+    flex: 1,
+    padding: 0,
+    margin: 0,
+    color: MyColors.black,
+    // A full face name: the input does not go through MyText.
+    fontFamily: 'PTSans-Regular',
+  },
+});

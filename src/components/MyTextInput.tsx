@@ -1,0 +1,80 @@
+import { useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+
+import { FontStyle } from './FontStyle';
+import MyColors from './MyColors';
+import MyText from './MyText';
+import { RevealToggle, inputTextBase } from './SimpleTextInput';
+
+export type MyTextInputProps = Omit<TextInputProps, 'style'> & {
+  label?: string;
+  hideLabel?: boolean;
+  remark?: string;
+  error?: string;
+  /** The error shows only once this is true (the form was submitted). */
+  isTouched?: boolean;
+  withBottomSeparator?: boolean;
+  inputTextStyle?: StyleProp<TextStyle>;
+};
+
+/** A labelled form field; the form around it holds the value, the error and the touched flag. */
+export default function MyTextInput({
+  label,
+  hideLabel = false,
+  placeholder,
+  remark,
+  error,
+  isTouched,
+  secureTextEntry = false,
+  withBottomSeparator = true,
+  inputTextStyle,
+  ...inputProps
+}: MyTextInputProps) {
+  const input = useRef<TextInput>(null);
+  const [revealed, setRevealed] = useState(false);
+
+  return (
+    <View style={[styles.container, withBottomSeparator && styles.separator]}>
+      {hideLabel ? null : (
+        <Pressable onPress={() => input.current?.focus()}>
+          <MyText style={FontStyle.inputLabel}>{label}</MyText>
+        </Pressable>
+      )}
+      {remark ? <MyText style={FontStyle.inputRemark}>{remark}</MyText> : null}
+      <View style={styles.row}>
+        <TextInput
+          ref={input}
+          placeholder={placeholder ?? label}
+          placeholderTextColor={MyColors.hex979797}
+          {...inputProps}
+          secureTextEntry={secureTextEntry && !revealed}
+          style={[styles.input, inputTextStyle]}
+        />
+        {secureTextEntry ? (
+          <RevealToggle revealed={revealed} onPress={() => setRevealed((shown) => !shown)} />
+        ) : null}
+      </View>
+      {isTouched && error ? <MyText style={FontStyle.inputError}>{error}</MyText> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { padding: 16 },
+  separator: { borderBottomWidth: 1, borderBottomColor: MyColors.hexF6F6F6 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: {
+    ...inputTextBase,
+    flex: 1,
+    marginLeft: Platform.OS === 'android' ? -4 : 0,
+  },
+});

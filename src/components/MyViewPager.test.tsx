@@ -1,0 +1,53 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { renderWithApp } from '../test/render';
+import MyViewPager from './MyViewPager';
+import ResendSmsButton from './ResendSmsButton';
+
+function Counter({ name }: { name: string }) {
+  const [taps, setTaps] = useState(0);
+  return (
+    <Pressable onPress={() => setTaps((n) => n + 1)}>
+      <Text>{`${name} ${taps}`}</Text>
+    </Pressable>
+  );
+}
+
+const pages = [
+  <Counter key="1" name="page1" />,
+  <Counter key="2" name="page2" />,
+  <Counter key="3" name="page3" />,
+  <ResendSmsButton key="4" onPress={async () => true} />,
+];
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('MyViewPager', () => {
+  it('mounts only the current page', async () => {
+    await renderWithApp(<MyViewPager pages={pages} currentIndex={1} />);
+    expect(screen.getByText('page2 0')).toBeTruthy();
+    expect(screen.queryByText(/page1|page3/)).toBeNull();
+    expect(screen.queryByTestId('resend-sms-button')).toBeNull();
+  });
+
+  it('shows a page that was left as new: its own state is gone', async () => {
+    const { rerender } = await renderWithApp(<MyViewPager pages={pages} currentIndex={1} />);
+    fireEvent.press(screen.getByText('page2 0'));
+    expect(screen.getByText('page2 1')).toBeTruthy();
+    rerender(<MyViewPager pages={pages} currentIndex={2} />);
+    rerender(<MyViewPager pages={pages} currentIndex={1} />);
+    expect(screen.getByText('page2 0')).toBeTruthy();
+  });
+
+  it('restarts the SMS countdown from 60 on page 4 after a visit to page 3', async () => {
+    const { rerender } = await renderWithApp(<MyViewPager pages={pages} currentIndex={3} />);
+    act(() => jest.advanceTimersByTime(20_000));
+    expect(screen.getByTestId('resend-sms-button')).toHaveTextContent('Resend Code 40 s');
+    rerender(<MyViewPager pages={pages} currentIndex={2} />);
+    rerender(<MyViewPager pages={pages} currentIndex={3} />);
+    expect(screen.getByTestId('resend-sms-button')).toHaveTextContent('Resend Code 60 s');
+  });
+});

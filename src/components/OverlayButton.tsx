@@ -1,0 +1,76 @@
+import { BlurView } from 'expo-blur';
+import {
+  Animated,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { IconComponent } from './icons/types';
+import MyColors from './MyColors';
+import SvgIcon from './SvgIcon';
+
+/** A fixed opacity, or an animated one that the caller drives (scrolling, for example). */
+export type BackdropOpacity = number | Animated.Value | Animated.AnimatedInterpolation<number>;
+
+export type OverlayButtonProps = {
+  icon?: IconComponent;
+  strokeColor?: string;
+  backgroundColor?: string;
+  /** Opacity of the backdrop only: the glyph always stays fully drawn. */
+  opacity?: BackdropOpacity;
+  /** Any truthy value adds the same light blur. */
+  blurAmount?: unknown;
+  onPress?: () => void;
+  disabled?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const BLUR_INTENSITY = 10;
+
+/** The round 40-point glyph button that floats over pictures and bars. */
+export default function OverlayButton({
+  icon,
+  strokeColor,
+  backgroundColor = MyColors.bookmarkBtn,
+  opacity = 1,
+  blurAmount,
+  onPress,
+  disabled,
+  containerStyle,
+  testID,
+}: OverlayButtonProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      disabled={disabled}
+      style={[styles.button, containerStyle]}
+      testID={testID}
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor, opacity }]} />
+      {blurAmount ? (
+        <BlurView intensity={BLUR_INTENSITY} tint="light" style={StyleSheet.absoluteFill} />
+      ) : null}
+      {/* In a view of its own: web paints absolutely placed layers over plain siblings. */}
+      {icon ? (
+        <View>
+          <SvgIcon image={icon} size={24} strokeColor={strokeColor} />
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 40,
+    aspectRatio: 1,
+    borderRadius: 20,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
