@@ -1,6 +1,7 @@
 // Everything the stand-in holds, in memory; `reset` returns it to the seed.
 import { randomBytes, randomInt } from 'node:crypto';
 
+import { type ContentState, contentFiles, seedContent } from './fixtures/content';
 import { seedMembers } from './fixtures/members';
 import { placeholderPng } from './fixtures/pictures';
 import { seedSiteSettings } from './fixtures/siteSettings';
@@ -90,6 +91,8 @@ export class StandInState {
   faults: Fault[] = [];
   /** How far the services' clock runs ahead of the host's (behind when negative). */
   clockSkewMs = 0;
+  /** Developments, and each member's bookmarks, saved slots and inbox; set by `reset`. */
+  content!: ContentState;
   private nextUid = 2001;
   private nextMedia = 1;
 
@@ -121,6 +124,8 @@ export class StandInState {
         profile_image: withProfileImage ? picture() : '',
       });
     }
+    this.content = seedContent(this.now());
+    for (const [name, file] of contentFiles) this.media.set(name, file);
   }
 
   /** The services' clock: the server time, the check-code windows and every lifetime. */

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { useUnreadMessageCount } from '../api/inboxQueries';
 import MyBottomTabBar from '../components/MyBottomTabBar';
 import PlaceholderScreen from '../screens/PlaceholderScreen';
 import type { TabParamList } from './routeParams';
@@ -8,13 +9,15 @@ import { Routes } from './Routes';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 export default function TabNavigator() {
+  // Asked for guests too. The custom tab bar takes it for the inbox button's unread dot.
+  const unreadCount = useUnreadMessageCount().data?.data;
   return (
     <Tab.Navigator
       initialRouteName={Routes.home}
       backBehavior="history"
       screenOptions={{ headerShown: false }}
       // The bar places itself over the bottom of the screens; tab screens keep room for it.
-      tabBar={(props) => <MyBottomTabBar {...props} />}
+      tabBar={(props) => <MyBottomTabBar {...props} unreadCount={unreadCount} />}
     >
       <Tab.Screen name={Routes.home} component={PlaceholderScreen} />
       <Tab.Screen name={Routes.mySavedEvent} component={PlaceholderScreen} />
