@@ -13,6 +13,10 @@ import { Routes } from './Routes';
 jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 // The return-to-foreground routine talks to the services; start-up is what is tested here.
 jest.mock('./useOnFocus', () => ({ useOnFocus: () => undefined }));
+jest.mock('../api/inbox', () => ({
+  ...jest.requireActual('../api/inbox'),
+  getUnreadMessageCount: async () => ({ status: 1, message: '', data: 0 }),
+}));
 
 const secure = jest.mocked(SecureStore) as unknown as jest.Mocked<typeof SecureStore> & {
   __values: Map<string, string>;

@@ -11,6 +11,10 @@ import { store } from '../store/store';
 import { createTestQueryClient } from '../test/render';
 
 jest.mock('./useOnFocus', () => ({ useOnFocus: () => undefined }));
+jest.mock('../api/inbox', () => ({
+  ...jest.requireActual('../api/inbox'),
+  getUnreadMessageCount: async () => ({ status: 1, message: '', data: 0 }),
+}));
 
 describe('route table', () => {
   it('names 30 distinct routes', () => {
