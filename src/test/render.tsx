@@ -48,10 +48,6 @@ export async function renderWithApp(ui: ReactElement, options: Options = {}) {
   store.dispatch(resetAppState());
   if (state) {
     // Tests may start from any standing; write the models through their reducers.
-    const { tokenModel } = await import('../store/models/token');
-    const { encryptedTokenModel } = await import('../store/models/encryptedToken');
-    const { isGuestModel, isTokenExpireModel, loadingModel } =
-      await import('../store/models/flags');
     if (state.token !== undefined) store.dispatch(tokenModel.setTokenSync(state.token));
     if (state.encryptedToken !== undefined)
       store.dispatch(encryptedTokenModel.setEncryptedTokenSync(state.encryptedToken));
