@@ -36,10 +36,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: 'com.example.agentconnect',
     supportsTablet: false,
     googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST ?? './GoogleService-Info.plist',
+    // The crop picker has no config plugin: its permission texts go straight into Info.plist.
+    infoPlist: {
+      NSCameraUsageDescription:
+        '$(PRODUCT_NAME) uses the camera to take your profile picture and photos of your EAA licence card and name card.',
+      NSPhotoLibraryUsageDescription:
+        '$(PRODUCT_NAME) uses your photo library to choose your profile picture and pictures of your EAA licence card and name card.',
+    },
   },
   android: {
     package: 'com.example.agentconnect',
     googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './google-services.json',
+    // The crop picker asks for the camera at run time, which needs it in the manifest.
+    permissions: ['android.permission.CAMERA'],
   },
   web: {
     bundler: 'metro',

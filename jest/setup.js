@@ -77,3 +77,29 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The HTML renderer imports stringify-entities (ESM only) for its debug printer, which no screen
+// uses; a pass-through keeps Jest from having to transform it.
+jest.mock('stringify-entities', () => ({
+  stringifyEntities: (text) => text,
+  stringifyEntitiesLight: (text) => text,
+}));
+
+// The web view has no native side here: a plain view that keeps its props for tests to read.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { WebView: jest.fn((props) => createElement(View, { testID: props.testID })) };
+});
+
+// The crop picker has no native side here; tests give each call its answer.
+jest.mock('react-native-image-crop-picker', () => {
+  const picker = {
+    openPicker: jest.fn(),
+    openCamera: jest.fn(),
+    openCropper: jest.fn(),
+    clean: jest.fn(async () => undefined),
+    cleanSingle: jest.fn(async () => undefined),
+  };
+  return { __esModule: true, default: picker, ...picker };
+});

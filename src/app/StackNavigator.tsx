@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 
 import BottomOptionList from '../components/BottomOptionList';
 import PlaceholderScreen from '../screens/PlaceholderScreen';
+import DisclaimerModal from '../screens/properties/DisclaimerModal';
+import WebViewScreen from '../screens/properties/WebViewScreen';
 import { useAppSelector } from '../store/hooks';
 import { NavigationConfig } from './NavigationConfig';
 import type { RootStackParamList } from './routeParams';
@@ -48,7 +50,7 @@ const screens: { name: StackRoute; component: ComponentType; options?: () => obj
   { name: Routes.contactUs, component: PlaceholderScreen },
   { name: Routes.chatBot, component: PlaceholderScreen },
   { name: Routes.pdf, component: PlaceholderScreen },
-  { name: Routes.webView, component: PlaceholderScreen },
+  { name: Routes.webView, component: WebViewScreen },
   {
     name: Routes.bottomOptionList,
     component: BottomOptionList,
@@ -56,7 +58,7 @@ const screens: { name: StackRoute; component: ComponentType; options?: () => obj
   },
   {
     name: Routes.disclaimer,
-    component: PlaceholderScreen,
+    component: DisclaimerModal,
     options: () => ({ ...NavigationConfig.bottomSheetModal, gestureEnabled: false }),
   },
 ];

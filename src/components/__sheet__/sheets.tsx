@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import BarsSheet from './BarsSheet';
 import ButtonsSheet from './ButtonsSheet';
+import CardsSheet from './CardsSheet';
 import KitSheet from './KitSheet';
 
 /** Look-at-it sheets by their "?kit-sheet=" name; each piece of the kit may add its own. */
@@ -9,4 +10,5 @@ export const sheets: Record<string, ComponentType> = {
   '1': KitSheet,
   bars: BarsSheet,
   buttons: ButtonsSheet,
+  cards: CardsSheet,
 };

@@ -1,0 +1,33 @@
+import { useInternalRenderer, type CustomBlockRenderer } from '@native-html/render';
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import ImageViewer from './ImageViewer';
+
+/** The renderer's own picture, which opens full screen when tapped. */
+const HtmlTapableImage: CustomBlockRenderer = (props) => {
+  const { Renderer, rendererProps } = useInternalRenderer('img', props);
+  const [viewerOpen, setViewerOpen] = useState(false);
+  const uri = rendererProps.source.uri ?? '';
+
+  return (
+    <>
+      <TouchableOpacity
+        activeOpacity={0.7}
+        onPress={() => setViewerOpen(true)}
+        // Only the picture takes the tap, not the rest of its line.
+        style={styles.touchable}
+        testID="html-image"
+      >
+        <Renderer {...rendererProps} />
+      </TouchableOpacity>
+      <ImageViewer visible={viewerOpen} uri={uri} onRequestClose={() => setViewerOpen(false)} />
+    </>
+  );
+};
+
+const styles = StyleSheet.create({
+  touchable: { alignSelf: 'flex-start' },
+});
+
+export default HtmlTapableImage;

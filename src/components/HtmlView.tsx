@@ -1,0 +1,87 @@
+import RenderHTML, {
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from '@native-html/render';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+import {
+  Linking,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import type { RootStackParamList } from '../app/routeParams';
+import { Routes } from '../app/Routes';
+import { htmlLinkAction } from '../utils/links';
+import HtmlTapableImage from './HtmlTapableImage';
+
+export type HtmlViewProps = {
+  html: string;
+  /** Content width for pictures and percentage widths; the window's width when absent or 0. */
+  width?: number;
+  textStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+const BODY_FACE = 'PTSans-Regular';
+const systemFonts = [...defaultSystemFonts, BODY_FACE];
+const tagsStyles: MixedStyleRecord = { img: { alignSelf: 'flex-start' } };
+const renderers = { img: HtmlTapableImage };
+
+/** Opens a link of service HTML: PDFs in our PDF screen, the few safe schemes in the system. */
+export function openHtmlLink(
+  address: string,
+  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>,
+): void {
+  const action = htmlLinkAction(address);
+  if (action.kind === 'pdf') {
+    navigation.navigate(Routes.pdf, { url: action.url });
+  } else if (action.kind === 'system') {
+    // Nothing to tell the user when no app takes the address.
+    Linking.openURL(action.url).catch(() => undefined);
+  }
+}
+
+/** Service HTML drawn as native views in the body face. */
+export default function HtmlView({ html, width, textStyle, containerStyle }: HtmlViewProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+
+  const baseStyle = useMemo<MixedStyleDeclaration>(
+    () => ({
+      fontFamily: BODY_FACE,
+      fontSize: 16,
+      // The renderer takes its own style record; text fields carry over one to one.
+      ...(StyleSheet.flatten(textStyle) as MixedStyleDeclaration),
+    }),
+    [textStyle],
+  );
+
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({
+      img: { enableExperimentalPercentWidth: true },
+      a: { onPress: (_event, href) => openHtmlLink(href, navigation) },
+    }),
+    [navigation],
+  );
+
+  return (
+    <View style={containerStyle}>
+      <RenderHTML
+        source={{ html }}
+        contentWidth={width || windowWidth}
+        baseStyle={baseStyle}
+        systemFonts={systemFonts}
+        tagsStyles={tagsStyles}
+        renderers={renderers}
+        renderersProps={renderersProps}
+      />
+    </View>
+  );
+}

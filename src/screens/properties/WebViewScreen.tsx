@@ -1,0 +1,70 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Linking, StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routeParams';
+import type { Routes } from '../../app/Routes';
+import AppBar from '../../components/AppBar';
+import MyColors from '../../components/MyColors';
+import { i18next } from '../../i18n';
+import { alert } from '../../platform/alert';
+import { AppWebView } from '../../platform/webView';
+import { canLoadInWebView, newWindowAction, webViewLoadAction } from '../../utils/links';
+
+function openOutside(address: string) {
+  // Nothing to tell the user when no app takes the address.
+  Linking.openURL(address).catch(() => undefined);
+}
+
+/** A page that the content service supplies, shown inside the app. */
+export default function WebViewScreen() {
+  const { params } = useRoute<RouteProp<RootStackParamList, typeof Routes.webView>>();
+  const { t } = useTranslation(undefined, { i18n: i18next });
+  const [address, setAddress] = useState(params.uri);
+  const loadable = canLoadInWebView(address);
+
+  // An address the web view may not show goes where it belongs instead (or nowhere).
+  useEffect(() => {
+    if (!loadable && webViewLoadAction(address) === 'outside') openOutside(address);
+  }, [address, loadable]);
+
+  const onOpenWindow = (target: string) => {
+    const action = newWindowAction(target, params.fromRoi);
+    if (action === 'load') {
+      setAddress(target);
+      alert.alert('', t('common.downloading'));
+    } else if (action === 'outside') {
+      openOutside(target);
+    }
+  };
+
+  const onShouldStartLoad = (target: string, isTopFrame: boolean) => {
+    const action = webViewLoadAction(target);
+    // A frame inside the page never sends the user elsewhere by itself.
+    if (action === 'outside' && isTopFrame) openOutside(target);
+    return action === 'load';
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AppBar />
+      {loadable ? (
+        <AppWebView
+          uri={address}
+          onOpenWindow={onOpenWindow}
+          onShouldStartLoad={onShouldStartLoad}
+          style={styles.page}
+          testID="web-view"
+        />
+      ) : (
+        <View style={styles.page} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MyColors.background },
+  page: { flex: 1 },
+});
