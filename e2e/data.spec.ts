@@ -28,9 +28,13 @@ test.describe('unread count at start', () => {
     for (const asked of await unreadRequests(standIn)) {
       expect(asked).toEqual({ token: '', status: 1, count: 0 });
     }
+    await expect(page.getByTestId('tab-bar-unread-dot')).toHaveCount(0);
   });
 
-  test('a member start asks it with the member token', async ({ page, request }) => {
+  test('a member start asks it with the member token and shows the unread dot', async ({
+    page,
+    request,
+  }) => {
     const standIn = new StandIn(request);
     await standIn.reset();
     const token = await standIn.logIn(testMember.eaa_licence, testMember.password);
@@ -45,5 +49,6 @@ test.describe('unread count at start', () => {
     const [first] = await unreadRequests(standIn);
     expect(first).toEqual({ token: '[redacted]', status: 1, count: expect.any(Number) });
     expect(first!.count).toBeGreaterThan(0);
+    await expect(page.getByTestId('tab-bar-unread-dot')).toBeVisible();
   });
 });
