@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useUnreadMessageCount } from '../api/inboxQueries';
 import MyBottomTabBar from '../components/MyBottomTabBar';
 import PlaceholderScreen from '../screens/PlaceholderScreen';
+import HomeScreen from '../screens/properties/HomeScreen';
 import type { TabParamList } from './routeParams';
 import { Routes } from './Routes';
 
@@ -19,7 +20,7 @@ export default function TabNavigator() {
       // The bar places itself over the bottom of the screens; tab screens keep room for it.
       tabBar={(props) => <MyBottomTabBar {...props} unreadCount={unreadCount} />}
     >
-      <Tab.Screen name={Routes.home} component={PlaceholderScreen} />
+      <Tab.Screen name={Routes.home} component={HomeScreen} />
       <Tab.Screen name={Routes.mySavedEvent} component={PlaceholderScreen} />
       <Tab.Screen name={Routes.notificationList} component={PlaceholderScreen} />
       <Tab.Screen name={Routes.member} component={PlaceholderScreen} />

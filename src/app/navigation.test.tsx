@@ -7,10 +7,13 @@ import { NavigationConfig } from './NavigationConfig';
 import { navigationRef, reset } from './navigationRef';
 import { Routes } from './Routes';
 import StackNavigator, { firstRoute, stackRouteOrder } from './StackNavigator';
+import { initI18n } from '../i18n';
 import { store } from '../store/store';
 import { createTestQueryClient } from '../test/render';
 
 jest.mock('./useOnFocus', () => ({ useOnFocus: () => undefined }));
+// Screens load their own data; these tests are about the shell around them.
+jest.mock('../screens/properties/HomeScreen', () => require('../screens/PlaceholderScreen'));
 jest.mock('../api/inbox', () => ({
   ...jest.requireActual('../api/inbox'),
   getUnreadMessageCount: async () => ({ status: 1, message: '', data: 0 }),
@@ -93,6 +96,7 @@ describe('navigation reference', () => {
   });
 
   it('goes back through the tabs in the order they were visited', async () => {
+    await initI18n('en');
     render(
       <Provider store={store}>
         <QueryClientProvider client={createTestQueryClient()}>

@@ -1,0 +1,305 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Animated,
+  Dimensions,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type CellRendererProps,
+  type FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useToggleBookmark } from '../api/propertyQueries';
+import type { PropertyListItem } from '../api/propertyTypes';
+import { Routes } from '../app/Routes';
+import { currentLanguage, i18next, type Language } from '../i18n';
+import { propertyTitle } from '../utils/propertyTitle';
+import {
+  ANCHOR_LIFT,
+  OPACITY,
+  SCALE,
+  SHIFT_FIRST_TERM,
+  indexAtOffset,
+  inScrollOffsets,
+  shiftSecondTerm,
+  stackMetrics,
+  stackOrder,
+} from './cardStackMotion';
+import EstateCard from './EstateCard';
+import MyColors from './MyColors';
+import { useScrollEnd } from './scrollEnd';
+
+// The whole screen, not the window: the card size stays put when the window changes.
+const { cardWidth: CARD_WIDTH, dropLength: DROP_LENGTH } = stackMetrics(
+  Dimensions.get('screen').width,
+);
+const SHIFT_SECOND_TERM = shiftSecondTerm(DROP_LENGTH);
+
+/** After a press on a card behind, it counts as the front card this much later. */
+const SETTLE_MS = 200;
+
+const IS_WEB = Platform.OS === 'web';
+// react-native-web has no native driver (it would only warn and fall back).
+const USE_NATIVE_DRIVER = !IS_WEB;
+// react-native-web has neither snapping nor a momentum-end event; a scroll counts as ended once
+// no scroll event has come for this long. Longer than the 100 ms after which it sends its last one.
+const WEB_SCROLL_END_MS = 150;
+
+const NO_BOOKMARKS: readonly string[] = [];
+
+export type CardStackProps = {
+  /** The developments, in order; absent until they have arrived. */
+  estates?: PropertyListItem[] | null;
+  /** `enco_uid` texts of the member's bookmarked developments; empty for a guest. */
+  bookmarks?: readonly string[];
+};
+
+type StackCardProps = {
+  item: PropertyListItem;
+  index: number;
+  slotHeight: number;
+  scrollY: Animated.Value;
+  isActive: boolean;
+  isBookmarked: boolean;
+  language: Language;
+  onPress: (index: number, uid: string) => void;
+  onBookmark: (uid: string) => Promise<void>;
+};
+
+/**
+ * One card, drawn at the stack's shared anchor whatever the scroll position, then shifted,
+ * scaled and faded by its distance from the front. All of it follows the scroll offset on the
+ * native side.
+ */
+const StackCard = memo(function StackCard({
+  item,
+  index,
+  slotHeight,
+  scrollY,
+  isActive,
+  isBookmarked,
+  language,
+  onPress,
+  onBookmark,
+}: StackCardProps) {
+  const motion = useMemo(() => {
+    const along = (piecewise: typeof SCALE) =>
+      scrollY.interpolate<number>(inScrollOffsets(piecewise, index, slotHeight));
+    return {
+      // Back by the slot's own offset and by the scroll offset: every card at one anchor.
+      placement: Animated.subtract(index * slotHeight, scrollY),
+      shift: Animated.add(along(SHIFT_FIRST_TERM), along(SHIFT_SECOND_TERM)),
+      scale: along(SCALE),
+      opacity: along(OPACITY),
+    };
+  }, [scrollY, index, slotHeight]);
+
+  const { title, subtitle } = propertyTitle(item, language);
+  return (
+    <Animated.View
+      testID={`card-stack-item-${index}`}
+      style={[
+        styles.item,
+        { height: slotHeight },
+        {
+          transform: [
+            { translateY: motion.placement },
+            { translateY: motion.shift },
+            { scale: motion.scale },
+          ],
+        },
+      ]}
+    >
+      {/* Opaque, so a faded card looks paler and still hides the cards behind it. */}
+      <View style={styles.backing}>
+        <Animated.View style={{ opacity: motion.opacity }} testID={`card-stack-fade-${index}`}>
+          <TouchableOpacity
+            activeOpacity={0.9}
+            onPress={() => onPress(index, item.enco_uid)}
+            testID={`card-stack-card-${index}`}
+          >
+            <EstateCard
+              isActive={isActive}
+              title={title}
+              subtitle={subtitle}
+              remark={item[`remark_${language}`]}
+              image={item.slider?.[0]?.image}
+              logo={item.logo}
+              region={item[`district_${language}`]}
+              isFeatured={item.is_featured === '1'}
+              isBookmarked={isBookmarked}
+              // Not awaited: the toggle edits the cached list at once and sends the change after.
+              onBookmarkPress={() => void onBookmark(item.enco_uid)}
+              containerStyle={styles.card}
+              backgroundColor={item.color_theme}
+            />
+          </TouchableOpacity>
+        </Animated.View>
+      </View>
+    </Animated.View>
+  );
+});
+
+/** Cards are drawn outside their slots, so each cell's stacking order puts earlier cards in front. */
+function StackCell({ index, style, children, onLayout }: CellRendererProps<PropertyListItem>) {
+  return (
+    <View
+      style={[style, styles.cell, { zIndex: stackOrder(index) }]}
+      onLayout={onLayout}
+      testID={`card-stack-cell-${index}`}
+    >
+      {children}
+    </View>
+  );
+}
+
+const keyExtractor = (_item: PropertyListItem, index: number) => `CardStack${index}`;
+
+/**
+ * The developments as a stack of large cards: the front card at full size, the next ones peeking
+ * out above it, the passed ones slid down in front. Dragging down brings the next card forward.
+ */
+export default function CardStack({ estates, bookmarks = NO_BOOKMARKS }: CardStackProps) {
+  const navigation = useNavigation();
+  // Redraws in the new language when it changes.
+  useTranslation(undefined, { i18n: i18next });
+  const language = currentLanguage();
+  const toggleBookmark = useToggleBookmark();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [slotHeight, setSlotHeight] = useState(1);
+  // Not useAnimatedValue: react-native-web lacks it.
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const listRef = useRef<FlatList<PropertyListItem>>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  // The press handler reads these, so the cards need not be drawn again when they change.
+  const latest = useRef({ currentIndex, slotHeight });
+  useLayoutEffect(() => {
+    latest.current = { currentIndex, slotHeight };
+  }, [currentIndex, slotHeight]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const pressCard = useCallback(
+    (index: number, uid: string) => {
+      if (index === latest.current.currentIndex) {
+        navigation.navigate(Routes.propertyDetails, { uid });
+        return;
+      }
+      listRef.current?.scrollToIndex({ index, animated: true });
+      // Whether or not the scroll has ended by then.
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        setCurrentIndex(index);
+      }, SETTLE_MS);
+      timers.current.add(timer);
+    },
+    [navigation],
+  );
+
+  // Web only, and kept small (phones snap and report the momentum end themselves): at the end of
+  // a scroll, snap to the nearest card and take it as the front one.
+  const settleWebScroll = useCallback((offset: number) => {
+    const height = latest.current.slotHeight;
+    const index = indexAtOffset(offset, height);
+    if (Math.abs(offset - index * height) >= 1) {
+      listRef.current?.scrollToOffset({ offset: index * height, animated: true });
+    }
+    setCurrentIndex(index);
+  }, []);
+  const webScrolled = useScrollEnd(WEB_SCROLL_END_MS, settleWebScroll);
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: USE_NATIVE_DRIVER,
+        // Phones get no script call per frame; only the web form listens.
+        listener: IS_WEB
+          ? (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+              webScrolled(event.nativeEvent.contentOffset.y)
+          : undefined,
+      }),
+    [scrollY, webScrolled],
+  );
+
+  const onMomentumScrollEnd = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setCurrentIndex(indexAtOffset(event.nativeEvent.contentOffset.y, latest.current.slotHeight));
+  }, []);
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setSlotHeight(event.nativeEvent.layout.height),
+    [],
+  );
+
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<PropertyListItem> | null | undefined, index: number) => ({
+      length: slotHeight,
+      offset: slotHeight * index,
+      index,
+    }),
+    [slotHeight],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<PropertyListItem>) => (
+      <StackCard
+        item={item}
+        index={index}
+        slotHeight={slotHeight}
+        scrollY={scrollY}
+        isActive={index === currentIndex}
+        isBookmarked={bookmarks.includes(item.enco_uid)}
+        language={language}
+        onPress={pressCard}
+        onBookmark={toggleBookmark}
+      />
+    ),
+    [currentIndex, slotHeight, bookmarks, language, toggleBookmark, scrollY, pressCard],
+  );
+
+  return (
+    <Animated.FlatList
+      ref={listRef}
+      style={styles.list}
+      data={estates ?? []}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      getItemLayout={getItemLayout}
+      CellRendererComponent={StackCell}
+      inverted
+      snapToInterval={slotHeight}
+      decelerationRate="fast"
+      showsVerticalScrollIndicator={false}
+      // Every card is drawn outside its slot, so none may be dropped for lying outside the list.
+      removeClippedSubviews={false}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onMomentumScrollEnd={onMomentumScrollEnd}
+      onLayout={onLayout}
+      testID="card-stack"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  cell: { pointerEvents: 'box-none' },
+  item: {
+    top: -ANCHOR_LIFT,
+    justifyContent: 'center',
+    alignItems: 'center',
+    pointerEvents: 'box-none',
+  },
+  backing: { backgroundColor: MyColors.white, borderRadius: 16 },
+  card: { width: CARD_WIDTH },
+});
