@@ -14,7 +14,9 @@ jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 // The return-to-foreground routine talks to the services; start-up is what is tested here.
 jest.mock('./useOnFocus', () => ({ useOnFocus: () => undefined }));
 // Screens load their own data; these tests are about the shell around them.
-jest.mock('../screens/properties/HomeScreen', () => require('../screens/PlaceholderScreen'));
+jest.mock('../screens/properties/HomeScreen', () =>
+  jest.requireActual('../screens/PlaceholderScreen'),
+);
 jest.mock('../api/inbox', () => ({
   ...jest.requireActual('../api/inbox'),
   getUnreadMessageCount: async () => ({ status: 1, message: '', data: 0 }),

@@ -6,6 +6,10 @@ import { renderWithApp } from '../test/render';
 import { Routes } from './Routes';
 import TabNavigator from './TabNavigator';
 
+// The home tab loads its own data; this test is about the bar and the count.
+jest.mock('../screens/properties/HomeScreen', () =>
+  jest.requireActual('../screens/PlaceholderScreen'),
+);
 jest.mock('../api/inbox', () => ({
   ...jest.requireActual('../api/inbox'),
   getUnreadMessageCount: jest.fn(),

@@ -13,7 +13,9 @@ import { createTestQueryClient } from '../test/render';
 
 jest.mock('./useOnFocus', () => ({ useOnFocus: () => undefined }));
 // Screens load their own data; these tests are about the shell around them.
-jest.mock('../screens/properties/HomeScreen', () => require('../screens/PlaceholderScreen'));
+jest.mock('../screens/properties/HomeScreen', () =>
+  jest.requireActual('../screens/PlaceholderScreen'),
+);
 jest.mock('../api/inbox', () => ({
   ...jest.requireActual('../api/inbox'),
   getUnreadMessageCount: async () => ({ status: 1, message: '', data: 0 }),
