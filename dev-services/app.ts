@@ -6,7 +6,7 @@ import { contentService } from './content';
 import { controlRoutes } from './control';
 import { appendBounded, redact } from './journal';
 import { memberService, serverTime } from './member';
-import { refusals } from './service';
+import { CLIENT_KEY_HEADER, refusals } from './service';
 import type { StandInSettings } from './settings';
 import { type Clock, type Fault, StandInState, systemClock } from './state';
 import { parseQuery } from './signing/querystring';
@@ -70,7 +70,7 @@ function parsePayload(payload: unknown): unknown {
 
 function journalHeaders(request: FastifyRequest): Record<string, string> {
   const headers: Record<string, string> = {};
-  for (const name of ['member-token', 'language', 'hxcrm-client-secret-key']) {
+  for (const name of ['member-token', 'language', CLIENT_KEY_HEADER]) {
     const value = request.headers[name];
     if (typeof value === 'string') headers[name] = value;
   }
@@ -92,7 +92,7 @@ export function buildStandIn({
   app.register(cors, {
     origin: LOOPBACK_ORIGIN,
     methods: ['GET', 'POST', 'PUT'],
-    allowedHeaders: ['content-type', 'member-token', 'language', 'hxcrm-client-secret-key'],
+    allowedHeaders: ['content-type', 'member-token', 'language', CLIENT_KEY_HEADER],
   });
 
   // Runs before the services' own checks, so an injected answer replaces any real one.

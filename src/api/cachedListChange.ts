@@ -112,7 +112,7 @@ export function startListChange<T>(
 }
 
 /** Alerts a refusal's message under "common.error"; an empty one (forced log-out) shows nothing. */
-export function alertRefusal(error: unknown): void {
+function alertRefusal(error: unknown): void {
   const message = isRecord(error) || error instanceof Error ? error.message : undefined;
   if (typeof message === 'string' && message !== '') {
     alert.alert(i18next.t('common.error'), message);

@@ -15,7 +15,7 @@ import { cacheTimes, queryKeyOf } from './queryKeys';
 import type { Fields } from './types';
 
 /** The member token as the screen draws: read, not watched, so its change alone redraws nothing. */
-const drawnToken = () => store.getState().token;
+export const drawnToken = () => store.getState().token;
 
 export function useGetPropertyList(fields: PropertyListFields) {
   return useQuery({

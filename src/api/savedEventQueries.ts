@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { store } from '../store/store';
+import { drawnToken } from './propertyQueries';
 import { readCachedList, sendListChange, startListChange, type ListEdit } from './cachedListChange';
 import { cacheTimes, queryKeyOf } from './queryKeys';
 import {
@@ -14,8 +14,6 @@ import {
   type SavedEvent,
 } from './savedEvent';
 import type { ApiResponse } from './types';
-
-const drawnToken = () => store.getState().token;
 
 /** Asked only while a member token is held; readers take an empty list otherwise. */
 export function useGetSavedEventList() {

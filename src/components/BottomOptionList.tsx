@@ -25,7 +25,7 @@ const PICKER_PARAMS_WARNING = new RegExp(
 );
 
 /** React Navigation's warning about this route's own parameters (the callback rides in them). */
-export function isOptionPickerParamsWarning(message: unknown): boolean {
+function isOptionPickerParamsWarning(message: unknown): boolean {
   return typeof message === 'string' && PICKER_PARAMS_WARNING.test(message);
 }
 

@@ -11,7 +11,7 @@ import EstateSmallCard, { type EstateSmallCardProps } from './EstateSmallCard';
 import type { IconComponent } from './icons/types';
 
 /** What a list record shows on the small card, in the given language. */
-export function estateSmallCardProps(
+function estateSmallCardProps(
   item: PropertyListItem,
   language: Language,
   bookmarks: readonly string[],

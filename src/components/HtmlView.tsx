@@ -35,7 +35,7 @@ const tagsStyles: MixedStyleRecord = { img: { alignSelf: 'flex-start' } };
 const renderers = { img: HtmlTapableImage };
 
 /** Opens a link of service HTML: PDFs in our PDF screen, the few safe schemes in the system. */
-export function openHtmlLink(
+function openHtmlLink(
   address: string,
   navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>,
 ): void {

@@ -11,7 +11,7 @@ export type KeyboardDynamicBottomMarginViewProps = {
 };
 
 /** Hidden keyboard: the inset plus the margin; shown keyboard: the margin alone. */
-export function keyboardBottomMargin(progress: number, margin: number, inset: number): number {
+function keyboardBottomMargin(progress: number, margin: number, inset: number): number {
   'worklet';
   return margin + (1 - Math.min(progress, 1)) * inset;
 }

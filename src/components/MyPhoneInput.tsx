@@ -1,3 +1,4 @@
+import { COUNTRY_CODE } from '../api/member';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -31,7 +32,7 @@ export default function MyPhoneInput({
     <View style={[styles.container, withBottomSeparator && styles.separator]}>
       <MyText style={FontStyle.inputLabel}>{label}</MyText>
       <View style={styles.row}>
-        <MyText style={styles.countryCode}>+852</MyText>
+        <MyText style={styles.countryCode}>{`+${COUNTRY_CODE}`}</MyText>
         <SimpleTextInput
           containerStyle={styles.input}
           keyboardType="phone-pad"

@@ -15,7 +15,7 @@ import SvgIcon from './SvgIcon';
 export const ClearFieldValue = '\u0000';
 
 /** A new profile picture as the member service takes it: always typed "image/jpg". */
-export const PROFILE_IMAGE_PREFIX = 'data:image/jpg;base64,';
+const PROFILE_IMAGE_PREFIX = 'data:image/jpg;base64,';
 
 export type ProfileImageProps = {
   /** A picture address or data URI; absent or empty when there is none. */

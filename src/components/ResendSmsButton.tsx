@@ -24,7 +24,8 @@ export default function ResendSmsButton({ onPress }: Props) {
 
   useEffect(() => {
     mounted.current = true;
-    const tick = setInterval(() => setCount((value) => value - 1), 1000);
+    // Stops at 0: the same value again draws nothing.
+    const tick = setInterval(() => setCount((value) => (value > 0 ? value - 1 : 0)), 1000);
     return () => {
       mounted.current = false;
       clearInterval(tick);

@@ -2,15 +2,17 @@
 // The crop picker crashes the web bundle when imported, so only this phone form names it.
 import ImageCropPicker, { type Options } from 'react-native-image-crop-picker';
 
-import type { CropTexts, ImageCropPickerContract } from './imageCropPickerContract';
+import {
+  JPEG_QUALITY,
+  PROFILE_PICTURE_SIZE,
+  type CropTexts,
+  type ImageCropPickerContract,
+} from './imageCropPickerContract';
 
 export type { CropTexts, PictureSource } from './imageCropPickerContract';
 
-const PROFILE_PICTURE_SIZE = 400;
-const JPEG_QUALITY = 0.8;
-
 /** Both sources use the same settings: a round crop to a 400 x 400 JPEG, kept in memory. */
-export function profilePictureOptions(texts: CropTexts) {
+function profilePictureOptions(texts: CropTexts) {
   return {
     mediaType: 'photo',
     width: PROFILE_PICTURE_SIZE,

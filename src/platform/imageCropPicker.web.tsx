@@ -6,12 +6,13 @@ import {
   type ImagePickerOptions,
 } from 'expo-image-picker';
 
-import type { ImageCropPickerContract } from './imageCropPickerContract';
+import {
+  JPEG_QUALITY,
+  PROFILE_PICTURE_SIZE,
+  type ImageCropPickerContract,
+} from './imageCropPickerContract';
 
 export type { CropTexts, PictureSource } from './imageCropPickerContract';
-
-const PROFILE_PICTURE_SIZE = 400;
-const JPEG_QUALITY = 0.8;
 
 // The module's web typings declare its class rather than its one instance; this is the instance.
 const manipulator = ImageManipulator as unknown as {
@@ -25,7 +26,7 @@ const PICK_OPTIONS: ImagePickerOptions = {
 };
 
 /** The browser has no crop screen: the centre square, scaled to 400 x 400, as JPEG data. */
-export async function squareJpegBase64(uri: string): Promise<string | null> {
+async function squareJpegBase64(uri: string): Promise<string | null> {
   const original = await manipulator.manipulate(uri).renderAsync();
   const side = Math.min(original.width, original.height);
   const cropped = await manipulator

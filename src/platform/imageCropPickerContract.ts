@@ -10,3 +10,7 @@ export type ImageCropPickerContract = {
    */
   pickProfilePicture: (source: PictureSource, texts: CropTexts) => Promise<string | null>;
 };
+
+/** Profile pictures leave the picker as square JPEGs of this size and quality. */
+export const PROFILE_PICTURE_SIZE = 400;
+export const JPEG_QUALITY = 0.8;

@@ -57,7 +57,7 @@ const params = () =>
  * The stand-in's developments, repeated to `count` records when the page asks for more (the
  * scrolling benchmark asks for 50); repeats get their own `enco_uid`.
  */
-export function repeatedRecords(list: PropertyListItem[], count: number): PropertyListItem[] {
+function repeatedRecords(list: PropertyListItem[], count: number): PropertyListItem[] {
   if (list.length === 0 || count <= list.length) return list;
   return Array.from({ length: count }, (_, k) => {
     const record = list[k % list.length] as PropertyListItem;

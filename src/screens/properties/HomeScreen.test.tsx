@@ -34,18 +34,24 @@ jest.mock('../../api/member', () => ({
 }));
 jest.mock('../../platform/alert', () => ({ alert: { alert: jest.fn() } }));
 type MockCardStackProps = { estates?: { enco_uid: string; name_en?: string }[] };
-// The stack's own drawing and gestures have their own tests; here only what the screen hands it.
+// The stack's own drawing and gestures have their own tests; here only what the screen hands it,
+// and how often a stack starts afresh.
+let mockStackMounts = 0;
 jest.mock('../../components/CardStack', () => {
   const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useState } = jest.requireActual<typeof import('react')>('react');
   return {
     __esModule: true,
-    default: jest.fn(({ estates }: MockCardStackProps) => (
-      <View testID="card-stack">
-        {estates?.map((estate) => (
-          <Text key={estate.enco_uid}>{estate.name_en}</Text>
-        ))}
-      </View>
-    )),
+    default: jest.fn(({ estates }: MockCardStackProps) => {
+      useState(() => (mockStackMounts += 1));
+      return (
+        <View testID="card-stack">
+          {estates?.map((estate) => (
+            <Text key={estate.enco_uid}>{estate.name_en}</Text>
+          ))}
+        </View>
+      );
+    }),
   };
 });
 
@@ -290,6 +296,19 @@ describe('asking the service', () => {
       await settle();
     }
     expect(asked().map((fields) => fields.keyword)).toEqual(['', 'a', 'ab']);
+  });
+
+  it('starts the stack afresh for a new search, also when the cache answers at once', async () => {
+    await renderHome();
+    await settle();
+    const before = mockStackMounts;
+    typeKeyword('a');
+    await waitFor(() => expect(mockStackMounts).toBe(before + 1));
+    typeKeyword('');
+    await settle();
+    // Back to a cached list: a kept stack would still stand at a card of the other list.
+    expect(mockStackMounts).toBe(before + 2);
+    expect(asked().map((fields) => fields.keyword)).toEqual(['', 'a']);
   });
 
   it('switching views keeps every choice and sends no request', async () => {

@@ -109,7 +109,9 @@ export default function HomeScreen() {
       />
     );
   } else {
-    body = <CardStack estates={estates} bookmarks={bookmarks} />;
+    // A new search, filter or sort starts the stack afresh at its first card, even when the
+    // cache answers at once.
+    body = <CardStack key={JSON.stringify(fields)} estates={estates} bookmarks={bookmarks} />;
   }
 
   return (

@@ -5,7 +5,7 @@ import type { PickerOption, PickerValue } from '../../components/BottomOptionLis
 import type { Language } from '../../i18n';
 
 /** The filter value of the member's bookmarks; the service applies it through `filter_card`. */
-export const BOOKMARK_FILTER = 'bookmark';
+const BOOKMARK_FILTER = 'bookmark';
 
 /** All developments, each district in the service's order, then (members only) the bookmarks. */
 export function filterOptions(
