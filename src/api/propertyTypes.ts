@@ -1,7 +1,6 @@
-import type { Language } from '../i18n';
+import type { Localized } from './types';
 
-/** One field per language code: `name` stands for `name_en`, `name_tc` and `name_sc`. */
-export type Localized<F extends string> = { [K in `${F}_${Language}`]?: string };
+export type { Localized };
 
 export type SliderPicture = { image?: string };
 

@@ -1,9 +1,5 @@
-import type { Language } from '../i18n';
 import { postCms } from './client';
-import type { ApiResponse } from './types';
-
-/** One field per language code: `tnc` stands for `tnc_en`, `tnc_tc` and `tnc_sc`. */
-type PerLanguage<F extends string> = { [K in `${F}_${Language}`]?: string };
+import type { ApiResponse, Localized } from './types';
 
 /** What the content service may send in a switch field of the general info. */
 export type SwitchValue = string | number | boolean | null;
@@ -13,22 +9,22 @@ export type GeneralInfo = {
   kovo_button_file?: string;
   notifications_popup_visible?: SwitchValue;
   events_popup_visible?: SwitchValue;
-} & PerLanguage<'notifications_popup'> &
-  PerLanguage<'events_popup'> &
-  PerLanguage<'tnc'> &
-  PerLanguage<'tnc_checkbox'> &
-  PerLanguage<'tnc2'> &
-  PerLanguage<'tnc2_checkbox'> &
-  PerLanguage<'contact_us'> &
-  PerLanguage<'about_us'>;
+} & Localized<'notifications_popup'> &
+  Localized<'events_popup'> &
+  Localized<'tnc'> &
+  Localized<'tnc_checkbox'> &
+  Localized<'tnc2'> &
+  Localized<'tnc2_checkbox'> &
+  Localized<'contact_us'> &
+  Localized<'about_us'>;
 
 export type AppLandingSetting = {
   /** Empty or absent: the packaged landing picture. */
   bg_image?: string;
   /** Empty or absent: the packaged logo. */
   logo?: string;
-} & PerLanguage<'landing_title_prefix'> &
-  PerLanguage<'landing_title'>;
+} & Localized<'landing_title_prefix'> &
+  Localized<'landing_title'>;
 
 /** The forced-update record. The service is not trusted to send texts, hence `unknown`. */
 export type AppSetting = {
@@ -39,9 +35,9 @@ export type AppSetting = {
   alert_update_min_ver_ios?: unknown;
   force_update_min_ver_android?: unknown;
   force_update_min_ver_ios?: unknown;
-} & PerLanguage<'alert_update_message'> &
-  PerLanguage<'force_update_message'> &
-  PerLanguage<'force_quit_message'>;
+} & Localized<'alert_update_message'> &
+  Localized<'force_update_message'> &
+  Localized<'force_quit_message'>;
 
 export type SiteSettings = {
   'general-info': GeneralInfo;

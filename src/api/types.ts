@@ -1,3 +1,5 @@
+import type { Language } from '../i18n';
+
 /** The two back-end services; selects the client secret key that a check code mixes in. */
 export const ApiService = { Crm: 0, Cms: 1 } as const;
 
@@ -19,3 +21,6 @@ export type Fields = Record<string, unknown>;
 export function isRecord(value: unknown): value is Fields {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** One field per language code: `name` stands for `name_en`, `name_tc` and `name_sc`. */
+export type Localized<F extends string> = { [K in `${F}_${Language}`]?: string };

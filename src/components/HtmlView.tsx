@@ -7,7 +7,6 @@ import RenderHTML, {
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import {
-  Linking,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -18,7 +17,7 @@ import {
 
 import type { RootStackParamList } from '../app/routeParams';
 import { Routes } from '../app/Routes';
-import { htmlLinkAction } from '../utils/links';
+import { htmlLinkAction, openOutside } from '../utils/links';
 import HtmlTapableImage from './HtmlTapableImage';
 
 export type HtmlViewProps = {
@@ -43,8 +42,7 @@ function openHtmlLink(
   if (action.kind === 'pdf') {
     navigation.navigate(Routes.pdf, { url: action.url });
   } else if (action.kind === 'system') {
-    // Nothing to tell the user when no app takes the address.
-    Linking.openURL(action.url).catch(() => undefined);
+    openOutside(action.url);
   }
 }
 

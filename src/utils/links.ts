@@ -1,4 +1,11 @@
+import { Linking } from 'react-native';
+
 import { config } from '../api/config';
+
+/** Hands an address to the system; nothing to tell the user when no app takes it. */
+export function openOutside(address: string): void {
+  Linking.openURL(address).catch(() => undefined);
+}
 
 /**
  * Reads an address the way browsers do before parsing it: tabs and line breaks anywhere are

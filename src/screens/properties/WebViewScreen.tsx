@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
 import type { Routes } from '../../app/Routes';
@@ -10,12 +10,12 @@ import MyColors from '../../components/MyColors';
 import { i18next } from '../../i18n';
 import { alert } from '../../platform/alert';
 import { AppWebView } from '../../platform/webView';
-import { canLoadInWebView, newWindowAction, webViewLoadAction } from '../../utils/links';
-
-function openOutside(address: string) {
-  // Nothing to tell the user when no app takes the address.
-  Linking.openURL(address).catch(() => undefined);
-}
+import {
+  canLoadInWebView,
+  newWindowAction,
+  openOutside,
+  webViewLoadAction,
+} from '../../utils/links';
 
 /** A page that the content service supplies, shown inside the app. */
 export default function WebViewScreen() {
