@@ -1,9 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Routes } from '../app/Routes';
-import { useAppSelector } from '../store/hooks';
 import BookmarkButton from './BookmarkButton';
 import { locationLine } from './EstateSmallCard';
 import { FontFamily, FontWeight } from './FontStyle';
@@ -12,6 +9,7 @@ import IsFeaturedLabel from './IsFeaturedLabel';
 import MyColors from './MyColors';
 import MyCorner, { type CornerPosition } from './MyCorner';
 import MyText from './MyText';
+import { useMembersOnly } from './useMembersOnly';
 
 export type EstateCardProps = {
   title?: string;
@@ -58,13 +56,7 @@ export default function EstateCard({
   isActive,
   testID,
 }: EstateCardProps) {
-  const navigation = useNavigation();
-  const isGuest = useAppSelector((state) => state.isGuest);
-
-  const bookmarkPress = () => {
-    if (isGuest) navigation.navigate(Routes.login);
-    else onBookmarkPress?.();
-  };
+  const bookmarkPress = useMembersOnly(onBookmarkPress);
 
   return (
     <View style={[styles.body, { backgroundColor }, containerStyle]} testID={testID}>

@@ -1,15 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Routes } from '../app/Routes';
-import { useAppSelector } from '../store/hooks';
 import BookmarkButton from './BookmarkButton';
 import { FontWeight } from './FontStyle';
 import type { IconComponent } from './icons/types';
 import IsFeaturedLabel from './IsFeaturedLabel';
 import MyColors from './MyColors';
 import MyText from './MyText';
+import { useMembersOnly } from './useMembersOnly';
 import RightBottomButton from './RightBottomButton';
 
 export type EstateSmallCardProps = {
@@ -52,13 +50,7 @@ export default function EstateSmallCard({
   containerStyle,
   testID,
 }: EstateSmallCardProps) {
-  const navigation = useNavigation();
-  const isGuest = useAppSelector((state) => state.isGuest);
-
-  const bookmarkPress = () => {
-    if (isGuest) navigation.navigate(Routes.login);
-    else onBookmarkPress?.();
-  };
+  const bookmarkPress = useMembersOnly(onBookmarkPress);
 
   return (
     <View style={[styles.card, { backgroundColor }, containerStyle]} testID={testID}>
