@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
@@ -10,18 +10,13 @@ import { Provider } from 'react-redux';
 import { queryClient } from '../api/queryClient';
 import { kitSheetName } from '../components/__sheet__/maybeKitSheet';
 import { sheets } from '../components/__sheet__/sheets';
-import MyColors from '../components/MyColors';
 import { AlertHost } from '../platform/alert';
 import { analytics } from '../platform/analytics';
 import { store } from '../store/store';
 import MyErrorBoundary from './MyErrorBoundary';
 import { navigationRef } from './navigationRef';
+import { navigationTheme } from './navigationTheme';
 import RootNavigator from './RootNavigator';
-
-export const navigationTheme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: MyColors.background },
-};
 
 export default function App() {
   const lastScreen = useRef('');

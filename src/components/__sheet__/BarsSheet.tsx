@@ -1,10 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  DefaultTheme,
-  NavigationContainer,
-  NavigationIndependentTree,
-  useRoute,
-} from '@react-navigation/native';
+import { NavigationContainer, NavigationIndependentTree, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -13,6 +8,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { navigationTheme } from '../../app/navigationTheme';
 import { Routes } from '../../app/Routes';
 import { i18next, initI18n } from '../../i18n';
 import { createAppStore, store } from '../../store/store';
@@ -35,17 +31,13 @@ import ProgressBar from '../ProgressBar';
 import ResendSmsButton from '../ResendSmsButton';
 import StepHeader from '../StepHeader';
 import SvgIcon from '../SvgIcon';
+import { PHONE_INSETS } from './sheetFrame';
 
 // The web build has no safe area; draw with an iPhone's insets so the bars look as on a phone.
-const PHONE_INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
 
 const guestStore = createAppStore({ isGuest: true });
 
 // The app's theme has the same background; importing it from App would make an import cycle.
-const navigationTheme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: MyColors.background },
-};
 
 const Tab = createBottomTabNavigator();
 const Stack = createStackNavigator();

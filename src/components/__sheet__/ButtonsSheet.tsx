@@ -1,8 +1,9 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { navigationTheme } from '../../app/navigationTheme';
 import { initI18n } from '../../i18n';
 import BookmarkButton from '../BookmarkButton';
 import ChatbotButton from '../ChatbotButton';
@@ -19,14 +20,9 @@ import SortButton from '../SortButton';
 import SvgIcon from '../SvgIcon';
 import TextButtonWithArrow from '../TextButtonWithArrow';
 import ToggleCardViewButton from '../ToggleCardViewButton';
+import { PHONE_INSETS } from './sheetFrame';
 
 // The web build has no safe area; draw with an iPhone's insets so bottom margins look as on a phone.
-const PHONE_INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
-
-const navigationTheme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: MyColors.background },
-};
 
 // Stripes stand in for a picture, so the backdrops and the blur have something to show against.
 const STRIPES = ['#5B7FA6', '#D9A441', '#3E7D5A', '#C8553D', '#EDE6D6', '#2F2F3A'];

@@ -1,10 +1,11 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { navigationTheme } from '../../app/navigationTheme';
 import { createQueryClient } from '../../api/queryClient';
 import type { PropertyListItem } from '../../api/propertyTypes';
 import { initI18n } from '../../i18n';
@@ -18,15 +19,11 @@ import { Close } from '../icons';
 import MyColors from '../MyColors';
 import MyText from '../MyText';
 import ProfileImage from '../ProfileImage';
+import { PHONE_INSETS } from './sheetFrame';
 
 // The web build has no safe area; draw with an iPhone's insets as on a phone.
-const PHONE_INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
 
 // The app's theme has the same background; importing it from App would make an import cycle.
-const navigationTheme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: MyColors.background },
-};
 
 const queryClient = createQueryClient();
 

@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer, useNavigation } from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
@@ -7,6 +7,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { navigationTheme } from '../../app/navigationTheme';
 import { useGetPropertyList } from '../../api/propertyQueries';
 import type { PropertyListItem, PropertySearchFields } from '../../api/propertyTypes';
 import { createQueryClient } from '../../api/queryClient';
@@ -25,14 +26,9 @@ import MyText from '../MyText';
 import SortButton from '../SortButton';
 import TabBarSafeArea from '../TabBarSafeArea';
 import ToggleCardViewButton from '../ToggleCardViewButton';
+import { PHONE_INSETS } from './sheetFrame';
 
 // The web build has no safe area; draw with an iPhone's insets as on a phone.
-const PHONE_INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
-
-const navigationTheme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: MyColors.background },
-};
 
 const queryClient = createQueryClient();
 
