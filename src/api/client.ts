@@ -9,7 +9,7 @@ import {
 
 import { isLanguage, i18next } from '../i18n';
 import { plainStore } from '../store/plainStore';
-import { store } from '../store/store';
+import { memberToken } from '../store/session';
 import {
   describeFailure,
   logApiError,
@@ -70,7 +70,7 @@ export function initInstance(client: AxiosInstance, service: ApiService): void {
     } else {
       request.data = await getParamWithCheckCode(body, service);
     }
-    request.headers.set('member-token', store.getState().token);
+    request.headers.set('member-token', memberToken());
     request.headers.set('language', headerLanguage());
     logApiRequest({
       ...loggedRequest(client, request),

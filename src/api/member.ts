@@ -1,5 +1,5 @@
 import { currentLanguage, i18next } from '../i18n';
-import { store } from '../store/store';
+import { memberToken } from '../store/session';
 import { post, put } from './client';
 import { isRecord, type ApiResponse, type Fields } from './types';
 
@@ -44,7 +44,7 @@ export type SendSmsResponse = ApiResponse<{ token?: string }>;
 export const COUNTRY_CODE = '852';
 
 const language = () => ({ language: currentLanguage() });
-const memberToken = () => ({ member_token: store.getState().token });
+const tokenField = () => ({ member_token: memberToken() });
 
 /** Registration: the pre-check (`status` "99") and the final creation (`status` "1"). */
 export function memberAdd(record: Fields) {
@@ -53,7 +53,7 @@ export function memberAdd(record: Fields) {
 
 /** One profile change: a picture, a card, or the profile update record. */
 export function memberEdit(record: Fields) {
-  return put('/member/edit', { ...record, ...memberToken(), ...language() });
+  return put('/member/edit', { ...record, ...tokenField(), ...language() });
 }
 
 const INCORRECT_LOGIN_CODES: readonly unknown[] = [2007, 2008];
@@ -72,12 +72,12 @@ export async function memberLogin(record: MemberLoginRequest) {
 
 /** Success means the token is alive; 2001 starts the forced log-out. */
 export function tokenValidate() {
-  return post('/member/token-validate', memberToken());
+  return post('/member/token-validate', tokenField());
 }
 
 /** Sends nothing and resolves to null without a token. */
 async function withToken<R extends ApiResponse>(path: string): Promise<R | null> {
-  const fields = memberToken();
+  const fields = tokenField();
   return fields.member_token ? post<R>(path, fields) : null;
 }
 
@@ -91,7 +91,7 @@ export function memberGetDetails() {
 }
 
 export function modifyPassword(record: ModifyPasswordRequest) {
-  return post('/member/modify-password', { ...record, ...memberToken(), ...language() });
+  return post('/member/modify-password', { ...record, ...tokenField(), ...language() });
 }
 
 export function forgotPassword(record: ForgotPasswordRequest) {
@@ -107,7 +107,7 @@ export function resetPassword(record: ResetPasswordRequest) {
 }
 
 export function terminateAccount(record: TerminateAccountRequest) {
-  return post('/member/terminate', { ...record, ...memberToken(), ...language() });
+  return post('/member/terminate', { ...record, ...tokenField(), ...language() });
 }
 
 /** Always to a Hong Kong number, whatever country code the caller passed. */

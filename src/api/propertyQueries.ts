@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { store } from '../store/store';
+import { memberToken, useIsGuest } from '../store/session';
 import { readCachedList, sendListChange, startListChange, type ListEdit } from './cachedListChange';
 import {
   getBookmarkList,
@@ -14,12 +14,9 @@ import type { PropertyItemFields, PropertyListFields } from './propertyTypes';
 import { cacheTimes, queryKeyOf } from './queryKeys';
 import type { Fields } from './types';
 
-/** The member token as the screen draws: read, not watched, so its change alone redraws nothing. */
-export const drawnToken = () => store.getState().token;
-
 export function useGetPropertyList(fields: PropertyListFields) {
   return useQuery({
-    queryKey: queryKeyOf.propertyList(drawnToken(), fields),
+    queryKey: queryKeyOf.propertyList(memberToken(), fields),
     queryFn: () => getPropertyList(fields),
     ...cacheTimes.standard,
   });
@@ -43,7 +40,7 @@ export function useGetDistrictList(fields: Fields = {}) {
 
 /** Asked only while a member token is held; readers take an empty list otherwise. */
 export function useGetBookmarkList() {
-  const token = drawnToken();
+  const token = memberToken();
   return useQuery({
     queryKey: queryKeyOf.bookmark(token),
     queryFn: () => getBookmarkList({}),
@@ -70,7 +67,7 @@ function bookmarkEdit(list: string[], id: string): { edit: ListEdit<string>; val
  */
 export function useToggleBookmark() {
   const client = useQueryClient();
-  const token = drawnToken();
+  const token = memberToken();
   return useCallback(
     async (property_id: string): Promise<void> => {
       const queryKey = queryKeyOf.bookmark(token);
@@ -82,4 +79,19 @@ export function useToggleBookmark() {
     },
     [client, token],
   );
+}
+
+const NO_BOOKMARKS: readonly string[] = [];
+
+/**
+ * The one road of bookmark state for every card and screen: the member's bookmarked `enco_uid`s
+ * (none for a guest, whatever the cache still holds), a test of one, and the toggle.
+ */
+export function useBookmarks() {
+  const isGuest = useIsGuest();
+  const list = useGetBookmarkList().data?.data?.list;
+  const toggle = useToggleBookmark();
+  const ids = !isGuest && Array.isArray(list) ? (list as readonly string[]) : NO_BOOKMARKS;
+  const isBookmarked = useCallback((uid: string) => ids.includes(uid), [ids]);
+  return { ids, isBookmarked, toggle };
 }

@@ -5,11 +5,8 @@ import { DateTime } from 'luxon';
 
 import { push } from '../platform/push';
 import { credentialStore } from '../store/credentialStore';
-import { encryptedTokenModel } from '../store/models/encryptedToken';
-import { isGuestModel, isTokenExpireModel } from '../store/models/flags';
-import { tokenModel } from '../store/models/token';
 import { plainStore } from '../store/plainStore';
-import { store } from '../store/store';
+import { session } from '../store/session';
 import { describeFailure } from '../utils/debugLog';
 import { debugLog } from '../utils/logger';
 import { config } from './config';
@@ -60,23 +57,18 @@ type LoginHandlerArgs = { token: string; isUpdateToken?: boolean };
  * first failing step; sends no request.
  */
 export async function loginHandler({ token, isUpdateToken }: LoginHandlerArgs): Promise<void> {
-  const { dispatch } = store;
   if (isUpdateToken) {
-    const encrypted = encryptToken(token);
-    await dispatch(tokenModel.setToken(token)).unwrap();
-    await dispatch(encryptedTokenModel.setEncryptedToken(encrypted)).unwrap();
+    await session.storeTokens(token, encryptToken(token));
     plainStore
       .setItem('tokenUpdateAt', DateTime.local().toFormat('yyyy-MM-dd'))
       .catch((error: unknown) => debugLog('tokenUpdateAt not written', describeFailure(error)));
     await plainStore.setItem('isGuest', 'false');
-    dispatch(isTokenExpireModel.setTokenExpire(false));
+    session.setTokenExpire(false);
   } else {
     const stored = await credentialStore.getItem('encryptedToken');
-    const encrypted = stored ? stored : encryptToken(token);
-    dispatch(tokenModel.setTokenSync(token));
-    dispatch(encryptedTokenModel.setEncryptedTokenSync(encrypted));
+    session.restoreTokens(token, stored ? stored : encryptToken(token));
   }
-  dispatch(isGuestModel.setIsGuest(false));
+  session.setGuest(false);
 }
 
 /** The entries that carry no token in their keys: both log-outs remove them. */
@@ -111,14 +103,12 @@ async function deletePushToken(waitMs: number): Promise<void> {
  * password, which serves nobody once its member is logged out.
  */
 export async function logout({ isTokenExpire }: { isTokenExpire?: boolean } = {}): Promise<void> {
-  const { dispatch } = store;
   removeMemberQueries();
   await deletePushToken(PUSH_TOKEN_DELETION_WAIT_MS);
-  void dispatch(tokenModel.clearToken());
-  void dispatch(encryptedTokenModel.clearEncryptedToken());
+  session.clearTokens();
   credentialStore
     .removeItem('password')
     .catch((error: unknown) => debugLog('password already removed', describeFailure(error)));
-  if (isTokenExpire) dispatch(isTokenExpireModel.setTokenExpire(true));
-  dispatch(isGuestModel.setIsGuest(true));
+  if (isTokenExpire) session.setTokenExpire(true);
+  session.setGuest(true);
 }

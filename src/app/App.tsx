@@ -8,8 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { queryClient } from '../api/queryClient';
-import { kitSheetName } from '../components/__sheet__/maybeKitSheet';
-import { sheets } from '../components/__sheet__/sheets';
+import { kitSheetName } from '../dev/sheets/maybeKitSheet';
+import { sheets } from '../dev/sheets/sheets';
 import { AlertHost } from '../platform/alert';
 import { analytics } from '../platform/analytics';
 import { store } from '../store/store';

@@ -12,7 +12,7 @@ import { tokenModel } from '../store/models/token';
 import { store } from '../store/store';
 import { createTestQueryClient, renderWithApp } from '../test/render';
 import EstateSmallCard from './EstateSmallCard';
-import EstateSmallCardItem from './EstateSmallCardItem';
+import EstateSmallCardItem from '../screens/properties/components/EstateSmallCardItem';
 import { Archive, Close } from './icons';
 import type { IconComponent } from './icons/types';
 

@@ -14,7 +14,7 @@ import { NavigationConfig } from '../../app/NavigationConfig';
 import type { RootStackParamList } from '../../app/routeParams';
 import { Routes } from '../../app/Routes';
 import BottomOptionList from '../../components/BottomOptionList';
-import CardStack from '../../components/CardStack';
+import CardStack from './components/CardStack';
 import { Archive, ArrowDown, TickCircle } from '../../components/icons';
 import { alert } from '../../platform/alert';
 import PlaceholderScreen from '../PlaceholderScreen';
@@ -37,7 +37,7 @@ type MockCardStackProps = { estates?: { enco_uid: string; name_en?: string }[] }
 // The stack's own drawing and gestures have their own tests; here only what the screen hands it,
 // and how often a stack starts afresh.
 let mockStackMounts = 0;
-jest.mock('../../components/CardStack', () => {
+jest.mock('./components/CardStack', () => {
   const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
   const { useState } = jest.requireActual<typeof import('react')>('react');
   return {

@@ -12,9 +12,9 @@ import {
 import type { PropertyListItem } from '../../api/propertyTypes';
 import { Routes } from '../../app/Routes';
 import type { PickerOption, PickerValue } from '../../components/BottomOptionList.types';
-import CardStack from '../../components/CardStack';
+import CardStack from './components/CardStack';
 import ChatbotButton from '../../components/ChatbotButton';
-import EstateSmallCardItem from '../../components/EstateSmallCardItem';
+import EstateSmallCardItem from './components/EstateSmallCardItem';
 import FullScreenLoading from '../../components/FullScreenLoading';
 import MyHeader from '../../components/MyHeader';
 import MySearchBar from '../../components/MySearchBar';

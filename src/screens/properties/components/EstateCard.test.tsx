@@ -2,9 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '../app/routeParams';
-import { Routes } from '../app/Routes';
-import { renderWithApp } from '../test/render';
+import type { RootStackParamList } from '../../../app/routeParams';
+import { Routes } from '../../../app/Routes';
+import { renderWithApp } from '../../../test/render';
 import EstateCard, { type EstateCardProps } from './EstateCard';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -5,21 +5,21 @@ import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-
 
 import { navigationTheme } from '../../app/navigationTheme';
 import { initI18n } from '../../i18n';
-import BookmarkButton from '../BookmarkButton';
-import ChatbotButton from '../ChatbotButton';
-import { useAppFonts } from '../fonts';
-import { ArrowLeft, ArrowRightFull, Close, ShareFile } from '../icons';
-import IsFeaturedLabel from '../IsFeaturedLabel';
-import MyButton from '../MyButton';
-import MyColors from '../MyColors';
-import MyCorner from '../MyCorner';
-import MyText from '../MyText';
-import OverlayButton from '../OverlayButton';
-import RightBottomButton from '../RightBottomButton';
-import SortButton from '../SortButton';
-import SvgIcon from '../SvgIcon';
-import TextButtonWithArrow from '../TextButtonWithArrow';
-import ToggleCardViewButton from '../ToggleCardViewButton';
+import BookmarkButton from '../../components/BookmarkButton';
+import ChatbotButton from '../../components/ChatbotButton';
+import { useAppFonts } from '../../components/fonts';
+import { ArrowLeft, ArrowRightFull, Close, ShareFile } from '../../components/icons';
+import IsFeaturedLabel from '../../components/IsFeaturedLabel';
+import MyButton from '../../components/MyButton';
+import MyColors from '../../components/MyColors';
+import MyCorner from '../../components/MyCorner';
+import MyText from '../../components/MyText';
+import OverlayButton from '../../components/OverlayButton';
+import RightBottomButton from '../../components/RightBottomButton';
+import SortButton from '../../components/SortButton';
+import SvgIcon from '../../components/SvgIcon';
+import TextButtonWithArrow from '../../components/TextButtonWithArrow';
+import ToggleCardViewButton from '../../components/ToggleCardViewButton';
 import { PHONE_INSETS } from './sheetFrame';
 
 // The web build has no safe area; draw with an iPhone's insets so bottom margins look as on a phone.

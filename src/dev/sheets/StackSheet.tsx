@@ -16,16 +16,16 @@ import { Routes } from '../../app/Routes';
 import { i18next, initI18n, isLanguage } from '../../i18n';
 import { isGuestModel } from '../../store/models/flags';
 import { store } from '../../store/store';
-import CardStack from '../CardStack';
-import { useAppFonts } from '../fonts';
-import { TAB_BAR_HEIGHT } from '../MyBottomTabBar';
-import MyColors from '../MyColors';
-import MyHeader from '../MyHeader';
-import MySearchBar from '../MySearchBar';
-import MyText from '../MyText';
-import SortButton from '../SortButton';
-import TabBarSafeArea from '../TabBarSafeArea';
-import ToggleCardViewButton from '../ToggleCardViewButton';
+import CardStack from '../../screens/properties/components/CardStack';
+import { useAppFonts } from '../../components/fonts';
+import { TAB_BAR_HEIGHT } from '../../components/MyBottomTabBar';
+import MyColors from '../../components/MyColors';
+import MyHeader from '../../components/MyHeader';
+import MySearchBar from '../../components/MySearchBar';
+import MyText from '../../components/MyText';
+import SortButton from '../../components/SortButton';
+import TabBarSafeArea from '../../components/TabBarSafeArea';
+import ToggleCardViewButton from '../../components/ToggleCardViewButton';
 import { PHONE_INSETS } from './sheetFrame';
 
 // The web build has no safe area; draw with an iPhone's insets as on a phone.

@@ -16,11 +16,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useToggleBookmark } from '../api/propertyQueries';
-import type { PropertyListItem } from '../api/propertyTypes';
-import { Routes } from '../app/Routes';
-import { currentLanguage, i18next, type Language } from '../i18n';
-import { propertyTitle } from '../utils/propertyTitle';
+import { useToggleBookmark } from '../../../api/propertyQueries';
+import type { PropertyListItem } from '../../../api/propertyTypes';
+import { Routes } from '../../../app/Routes';
+import { currentLanguage, i18next, type Language } from '../../../i18n';
+import { propertyTitle } from '../../../utils/propertyTitle';
 import {
   ANCHOR_LIFT,
   OPACITY,
@@ -33,7 +33,7 @@ import {
   stackOrder,
 } from './cardStackMotion';
 import EstateCard from './EstateCard';
-import MyColors from './MyColors';
+import MyColors from '../../../components/MyColors';
 import { useScrollEnd } from './scrollEnd';
 
 // The whole screen, not the window: the card size stays put when the window changes.

@@ -3,18 +3,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, Text } from 'react-native';
 
-import { setBookmark } from '../api/property';
-import type { PropertyListItem } from '../api/propertyTypes';
-import { queryKeyOf } from '../api/queryKeys';
-import type { RootStackParamList } from '../app/routeParams';
-import { Routes } from '../app/Routes';
-import { createTestQueryClient, renderWithApp } from '../test/render';
+import { setBookmark } from '../../../api/property';
+import type { PropertyListItem } from '../../../api/propertyTypes';
+import { queryKeyOf } from '../../../api/queryKeys';
+import type { RootStackParamList } from '../../../app/routeParams';
+import { Routes } from '../../../app/Routes';
+import { createTestQueryClient, renderWithApp } from '../../../test/render';
 import CardStack from './CardStack';
-import IsFeaturedLabel from './IsFeaturedLabel';
+import IsFeaturedLabel from '../../../components/IsFeaturedLabel';
 import { cardOpacity, cardScale, cardShift, stackMetrics } from './cardStackMotion';
 
-jest.mock('../api/property', () => ({
-  ...jest.requireActual('../api/property'),
+jest.mock('../../../api/property', () => ({
+  ...jest.requireActual('../../../api/property'),
   setBookmark: jest.fn(async () => ({ status: 1 })),
 }));
 

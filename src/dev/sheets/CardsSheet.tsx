@@ -11,14 +11,14 @@ import type { PropertyListItem } from '../../api/propertyTypes';
 import { initI18n } from '../../i18n';
 import { DisclaimerContent } from '../../screens/properties/DisclaimerModal';
 import { store } from '../../store/store';
-import EstateSmallCard from '../EstateSmallCard';
-import EstateSmallCardItem from '../EstateSmallCardItem';
-import { useAppFonts } from '../fonts';
-import HtmlView from '../HtmlView';
-import { Close } from '../icons';
-import MyColors from '../MyColors';
-import MyText from '../MyText';
-import ProfileImage from '../ProfileImage';
+import EstateSmallCard from '../../components/EstateSmallCard';
+import EstateSmallCardItem from '../../screens/properties/components/EstateSmallCardItem';
+import { useAppFonts } from '../../components/fonts';
+import HtmlView from '../../components/HtmlView';
+import { Close } from '../../components/icons';
+import MyColors from '../../components/MyColors';
+import MyText from '../../components/MyText';
+import ProfileImage from '../../components/ProfileImage';
 import { PHONE_INSETS } from './sheetFrame';
 
 // The web build has no safe area; draw with an iPhone's insets as on a phone.

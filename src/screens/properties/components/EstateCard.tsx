@@ -1,15 +1,15 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import BookmarkButton from './BookmarkButton';
-import { locationLine } from './EstateSmallCard';
-import { FontFamily, FontWeight } from './FontStyle';
-import Images from './Images';
-import IsFeaturedLabel from './IsFeaturedLabel';
-import MyColors from './MyColors';
-import MyCorner, { type CornerPosition } from './MyCorner';
-import MyText from './MyText';
-import { useMembersOnly } from './useMembersOnly';
+import BookmarkButton from '../../../components/BookmarkButton';
+import { locationLine } from '../../../components/EstateSmallCard';
+import { FontFamily, FontWeight } from '../../../components/FontStyle';
+import Images from '../../../components/Images';
+import IsFeaturedLabel from '../../../components/IsFeaturedLabel';
+import MyColors from '../../../components/MyColors';
+import MyCorner, { type CornerPosition } from '../../../components/MyCorner';
+import MyText from '../../../components/MyText';
+import { useMembersOnly } from '../../../components/useMembersOnly';
 
 export type EstateCardProps = {
   title?: string;

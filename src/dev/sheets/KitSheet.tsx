@@ -1,14 +1,14 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { FontFamily, FontStyle, FontWeight } from '../FontStyle';
-import { useAppFonts } from '../fonts';
-import * as Icons from '../icons';
-import type { IconComponent } from '../icons/types';
-import Images from '../Images';
-import MyColors from '../MyColors';
-import MyText from '../MyText';
-import SvgIcon from '../SvgIcon';
+import { FontFamily, FontStyle, FontWeight } from '../../components/FontStyle';
+import { useAppFonts } from '../../components/fonts';
+import * as Icons from '../../components/icons';
+import type { IconComponent } from '../../components/icons/types';
+import Images from '../../components/Images';
+import MyColors from '../../components/MyColors';
+import MyText from '../../components/MyText';
+import SvgIcon from '../../components/SvgIcon';
 
 type IconName = keyof typeof Icons;
 

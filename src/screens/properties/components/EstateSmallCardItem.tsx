@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { useGetBookmarkList, useToggleBookmark } from '../api/propertyQueries';
-import type { PropertyListItem } from '../api/propertyTypes';
-import { Routes } from '../app/Routes';
-import { currentLanguage, i18next, type Language } from '../i18n';
-import { propertyTitle } from '../utils/propertyTitle';
-import EstateSmallCard, { type EstateSmallCardProps } from './EstateSmallCard';
-import type { IconComponent } from './icons/types';
+import { useGetBookmarkList, useToggleBookmark } from '../../../api/propertyQueries';
+import type { PropertyListItem } from '../../../api/propertyTypes';
+import { Routes } from '../../../app/Routes';
+import { currentLanguage, i18next, type Language } from '../../../i18n';
+import { propertyTitle } from '../../../utils/propertyTitle';
+import EstateSmallCard, { type EstateSmallCardProps } from '../../../components/EstateSmallCard';
+import type { IconComponent } from '../../../components/icons/types';
 
 /** What a list record shows on the small card, in the given language. */
 function estateSmallCardProps(
