@@ -154,6 +154,13 @@ export function buildStandIn({
   app.register(contentService, { prefix: Prefixes.content, key: settings.contentKey, state });
   app.register(controlRoutes, { prefix: Prefixes.control, state });
 
+  // An unknown address or method of a service still answers in the envelope.
+  app.setNotFoundHandler((request, reply) => {
+    const message = `No such endpoint: ${request.method} ${pathOf(request).slice(0, 200)}`;
+    if (isServiceCall(request)) return reply.code(404).send({ status: 0, code: 404, message });
+    return reply.code(404).send({ ok: false, message });
+  });
+
   app.get('/media/:name', async (request, reply) => {
     const { name } = request.params as { name: string };
     const media = state.media.get(name);

@@ -101,6 +101,21 @@ describe('hostile shapes', () => {
     });
   }
 
+  it('answers an unknown endpoint or method in the envelope', async () => {
+    const { app } = setUp();
+    for (const [method, url] of [
+      ['POST', '/api/v1/member/nope'],
+      ['GET', '/api/v1/member/login'],
+    ] as const) {
+      const answer = await app.inject({ method, url, headers: memberHeaders, payload: '{}' });
+      assert.equal(answer.statusCode, 404);
+      assert.deepEqual(
+        { status: answer.json().status, code: answer.json().code },
+        { status: 0, code: 404 },
+      );
+    }
+  });
+
   it('refuses a deep body to a control as a bad request', async () => {
     const { app } = setUp();
     const answer = await app.inject({
