@@ -8,6 +8,7 @@ import {
 } from 'axios';
 
 import { isLanguage, i18next } from '../i18n';
+import { isWeb } from '../platform/detection';
 import { plainStore } from '../store/plainStore';
 import { memberToken } from '../store/session';
 import {
@@ -168,9 +169,11 @@ function createClient(baseURL: string, secretKey: string): AxiosInstance {
   return create({
     baseURL,
     timeout: REQUEST_TIMEOUT_MS,
-    // Followed redirects would carry the member token and client key to another host; where the
-    // transport lets us refuse them it does, elsewhere the answer step refuses their answers.
+    // Followed redirects would carry the member token and client key to another host. The
+    // browser's fetch can refuse them (axios asks it to when `maxRedirects` is 0); the phones'
+    // transport follows them by itself, and the answer step refuses what comes back.
     maxRedirects: 0,
+    ...(isWeb ? { adapter: 'fetch' as const } : {}),
     headers: { 'hxcrm-client-secret-key': secretKey },
   });
 }
