@@ -19,7 +19,8 @@ const MAX_ENTRIES = 500;
 /** What one request may leave in the journal, and the journal in all. */
 export const JournalLimits = {
   text: 200,
-  items: 20,
+  listItems: 20,
+  recordFields: 40,
   depth: 8,
   /** Values (texts, numbers, lists, records) kept of one body, query or answer. */
   values: 400,
@@ -48,8 +49,8 @@ export function redact(value: unknown): unknown {
 }
 
 /**
- * A bounded summary of a value already redacted: long texts cut, long lists and records cut,
- * deep values written as "[deep]", and at most `JournalLimits.values` values in all.
+ * A bounded summary of a value already redacted: long texts, lists and records cut, deep values
+ * written as "[deep]", and at most `JournalLimits.values` values in all.
  */
 export function summarize(value: unknown): unknown {
   let budget = JournalLimits.values;
@@ -62,22 +63,22 @@ export function summarize(value: unknown): unknown {
     }
     if (typeof item !== 'object' || item === null) return item;
     if (depth >= JournalLimits.depth) return '[deep]';
-    const entries = Array.isArray(item)
-      ? item.map((v, i) => [i, v] as const)
+    const isList = Array.isArray(item);
+    const fields: [string, unknown][] = isList
+      ? item.map((field, index) => [String(index), field])
       : Object.entries(item);
-    const kept: [string | number, unknown][] = [];
-    for (const [name, field] of entries) {
-      if (kept.length >= JournalLimits.items * 2 || budget <= 0) break;
-      if (Array.isArray(item) && kept.length >= JournalLimits.items) break;
+    const room = isList ? JournalLimits.listItems : JournalLimits.recordFields;
+    const kept: [string, unknown][] = [];
+    for (const [name, field] of fields) {
+      if (kept.length >= room || budget <= 0) break;
       kept.push([name, walk(field, depth + 1)]);
     }
-    const more = entries.length - kept.length;
-    if (Array.isArray(item)) {
+    const more = fields.length - kept.length;
+    if (isList) {
       const list = kept.map(([, field]) => field);
       return more > 0 ? [...list, `… (${more} more)`] : list;
     }
-    const record = Object.fromEntries(kept);
-    return more > 0 ? { ...record, '…': `${more} more fields` } : record;
+    return { ...Object.fromEntries(kept), ...(more > 0 ? { '…': `${more} more fields` } : {}) };
   };
   return walk(value, 0);
 }
