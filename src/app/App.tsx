@@ -3,7 +3,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -12,6 +11,7 @@ import { kitSheetName } from '../dev/sheets/maybeKitSheet';
 import { sheets } from '../dev/sheets/sheets';
 import { AlertHost } from '../platform/alert';
 import { analytics } from '../platform/analytics';
+import { keyboard } from '../platform/keyboard';
 import { store } from '../store/store';
 import MyErrorBoundary from './MyErrorBoundary';
 import { navigationRef } from './navigationRef';
@@ -40,7 +40,7 @@ export default function App() {
     <View style={styles.root}>
       <MyErrorBoundary>
         <GestureHandlerRootView style={styles.root}>
-          <KeyboardProvider statusBarTranslucent>
+          <keyboard.KeyboardLayoutProvider>
             <Provider store={store}>
               <SafeAreaProvider>
                 <NavigationContainer
@@ -61,7 +61,7 @@ export default function App() {
                 </NavigationContainer>
               </SafeAreaProvider>
             </Provider>
-          </KeyboardProvider>
+          </keyboard.KeyboardLayoutProvider>
         </GestureHandlerRootView>
       </MyErrorBoundary>
       {/* Above the loading overlay, the splash and the error boundary. */}

@@ -47,7 +47,7 @@ function openHtmlLink(
 }
 
 /** Service HTML drawn as native views in the body face. */
-export default function HtmlView({ html, width, textStyle, containerStyle }: HtmlViewProps) {
+export default function HtmlContent({ html, width, textStyle, containerStyle }: HtmlViewProps) {
   const { width: windowWidth } = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
 

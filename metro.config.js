@@ -1,0 +1,18 @@
+// Expo's Metro set-up, with two changes for the web build.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The web build serves its faces as WOFF2.
+config.resolver.assetExts.push('woff2');
+
+// On web the app draws nothing with the animation library (the keyboard pieces have web forms);
+// the gesture handler would still pull it in through an optional require that it guards itself.
+const ANIMATION_ONLY = /^react-native-(reanimated|worklets)(\/|$)/;
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && ANIMATION_ONLY.test(moduleName)) return { type: 'empty' };
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
