@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, StyleSheet, Text } from 'react-native';
 
 import { getGeneralInfo } from '../../api/siteSetting';
@@ -121,10 +121,13 @@ describe('leaving', () => {
     await screen.findByText('First terms');
     let handled: boolean | null | undefined;
     act(() => {
-      handled = listeners.at(-1)?.();
+      // Like the platform: the newest listener first, until one consumes the press.
+      handled = [...listeners].reverse().some((listener) => listener() === true);
     });
     expect(handled).toBe(true);
-    expect(await screen.findByText('Log-in screen')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('accept-tnc-modal')).toBeNull());
+    expect(screen.queryByText('Wizard step 1', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText('Log-in screen', { includeHiddenElements: true })).toBeTruthy();
     spy.mockRestore();
   });
 
