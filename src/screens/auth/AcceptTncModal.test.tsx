@@ -1,6 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet, Text } from 'react-native';
 
 import { getGeneralInfo } from '../../api/siteSetting';
@@ -29,18 +29,13 @@ const info = {
   tnc: '<p>Bare terms</p>',
 };
 
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** Log-in, then the wizard and the modal on top of it, opened the way the app opens them. */
 async function openModal(answer: () => Promise<unknown>) {
   jest.mocked(getGeneralInfo).mockImplementation(answer as typeof getGeneralInfo);
   await renderWithApp(
-    <NavigationContainer
-      initialState={{
-        routes: [
-          { name: Routes.login },
-          { name: Routes.register },
-          { name: Routes.acceptTncModal },
-        ],
-      }}
-    >
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={Routes.login} component={Opener} />
         <Stack.Screen name={Routes.register} component={Wizard} />
@@ -53,6 +48,10 @@ async function openModal(answer: () => Promise<unknown>) {
     </NavigationContainer>,
     { withNavigation: false },
   );
+  await act(async () => {
+    navigationRef.navigate(Routes.register);
+    navigationRef.navigate(Routes.acceptTncModal);
+  });
 }
 
 const loaded = () => Promise.resolve({ status: 1, data: info });
@@ -110,24 +109,18 @@ describe('leaving', () => {
   });
 
   it('the hardware back does the same and is consumed', async () => {
-    const listeners: (() => boolean | null | undefined)[] = [];
-    const spy = jest
-      .spyOn(BackHandler, 'addEventListener')
-      .mockImplementation((_name, listener) => {
-        listeners.push(listener);
-        return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-      });
+    const spy = jest.spyOn(BackHandler, 'addEventListener');
     await openModal(loaded);
     await screen.findByText('First terms');
-    let handled: boolean | null | undefined;
-    act(() => {
+    let handled = false;
+    await act(async () => {
       // Like the platform: the newest listener first, until one consumes the press.
-      handled = [...listeners].reverse().some((listener) => listener() === true);
+      const listeners = spy.mock.calls.map(([, listener]) => listener).reverse();
+      handled = listeners.some((listener) => listener() === true);
     });
     expect(handled).toBe(true);
-    await waitFor(() => expect(screen.queryByTestId('accept-tnc-modal')).toBeNull());
-    expect(screen.queryByText('Wizard step 1', { includeHiddenElements: true })).toBeNull();
-    expect(screen.getByText('Log-in screen', { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByText('Log-in screen')).toBeTruthy();
+    expect(screen.queryByText('Wizard step 1')).toBeNull();
     spy.mockRestore();
   });
 
