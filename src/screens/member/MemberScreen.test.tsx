@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { memberEdit, memberGetDetails } from '../../api/member';
+import { memberEdit, memberGetDetails, type MemberInfo } from '../../api/member';
 import { getBookmarkList, getPropertyList } from '../../api/property';
 import { deleteSavedEvent, getPropertyEventItems, getSavedEventList } from '../../api/savedEvent';
 import { getGeneralInfo } from '../../api/siteSetting';
@@ -41,10 +41,14 @@ const Named = ({ route }: { route: { name: string; params?: object } }) => (
   <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
 );
 
-const memberInfo = {
+const memberInfo: MemberInfo = {
   uid: 1001,
   first_name: 'AGENT ONE',
+  phone_country_code: '852',
+  phone_number: '91234567',
   eaa_licence: 'E-100001',
+  eaa_licence_image: '',
+  name_card: '',
   profile_image: 'https://example.test/me.jpg',
   director: 'OT|KLN',
 };
