@@ -57,3 +57,37 @@ test.describe('member QR sheet', () => {
     await expect(sheet).toHaveCount(0);
   });
 });
+
+test.describe('member tab, as a guest', () => {
+  test('shows the log-in card, and the register link opens the terms above the wizard', async ({
+    page,
+    request,
+  }) => {
+    await new StandIn(request).reset();
+    await page.addInitScript(() => window.localStorage.setItem('isGuest', 'true'));
+    await page.goto('/');
+    await waitForStartup(page);
+    await page.getByTestId('MemberScreen').click();
+    await expect(page.getByTestId('member-login-card')).toBeVisible();
+    await expect(page.getByTestId('member-card')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/member-guest.png' });
+
+    await page.getByTestId('member-register-link').click();
+    await expect(page.getByTestId('accept-tnc-modal')).toBeVisible();
+    await expect(page.getByText('Terms and conditions', { exact: true })).toBeVisible();
+    await page.getByTestId('accept-tnc-agree').click();
+    await expect(page.getByRole('alertdialog')).toContainText(
+      'Please tick the checkbox to agree the terms and conditions',
+    );
+    await page.getByRole('alertdialog').getByRole('button').click();
+    await page.getByTestId('my-checkbox-box').click();
+    await page.screenshot({ path: 'test-results/terms-page-1.png' });
+    await page.getByTestId('accept-tnc-agree').click();
+    await expect(page.getByText('Personal data', { exact: true })).toBeVisible();
+    await page.getByText('I agree to the use of my personal data').click();
+    await page.screenshot({ path: 'test-results/terms-page-2.png' });
+    await page.getByTestId('accept-tnc-agree').click();
+    await expect(page.getByTestId('accept-tnc-modal')).toHaveCount(0);
+    await expect(page.getByTestId('screen-RegisterScreen')).toBeVisible();
+  });
+});
