@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import BottomOptionList from '../components/BottomOptionList';
+import ResetPasswordScreen from '../screens/auth/reset/ResetPasswordScreen';
 import PlaceholderScreen from '../screens/PlaceholderScreen';
 import DisclaimerModal from '../screens/properties/DisclaimerModal';
 import WebViewScreen from '../screens/properties/WebViewScreen';
@@ -28,7 +29,7 @@ const screens: { name: StackRoute; component: ComponentType; options?: () => obj
     component: PlaceholderScreen,
     options: () => NavigationConfig.fullScreenModal,
   },
-  { name: Routes.resetPassword, component: PlaceholderScreen },
+  { name: Routes.resetPassword, component: ResetPasswordScreen },
   { name: Routes.updatePhoneNumberScreen, component: PlaceholderScreen },
   {
     name: Routes.memberQr,
