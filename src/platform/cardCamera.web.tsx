@@ -273,13 +273,14 @@ const styles = StyleSheet.create({
     // Dims the picture around the box.
     boxShadow: '0 0 0 10000px rgba(0,0,0,0.5)',
   },
+  // Inside the box's corner, so that it stays in reach when the box meets the picture's edge.
   handle: {
     position: 'absolute',
-    right: -14,
-    bottom: -14,
+    right: 0,
+    bottom: 0,
     width: 28,
     height: 28,
-    borderRadius: 14,
+    borderTopLeftRadius: 14,
     backgroundColor: '#FFFFFF',
   },
   bar: {

@@ -3,7 +3,7 @@ import { Camera, CameraView } from 'expo-camera';
 import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { useImperativeHandle, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   CARD_JPEG_QUALITY,
@@ -36,16 +36,18 @@ export function CameraPreview({ ref, testID }: CameraPreviewProps) {
       return { uri: still.uri, width: still.width, height: still.height };
     },
   }));
+  // The camera's web form does not pass a test id on; its holder carries it.
   return (
-    <CameraView
-      ref={camera}
-      style={StyleSheet.absoluteFill}
-      facing="back"
-      flash="off"
-      mute
-      animateShutter={false}
-      testID={testID}
-    />
+    <View style={StyleSheet.absoluteFill} testID={testID}>
+      <CameraView
+        ref={camera}
+        style={StyleSheet.absoluteFill}
+        facing="back"
+        flash="off"
+        mute
+        animateShutter={false}
+      />
+    </View>
   );
 }
 
