@@ -20,6 +20,13 @@ jest.mock('../../../api/member', () => ({
   resetPassword: jest.fn(),
 }));
 jest.mock('../../../platform/alert', () => ({ alert: { alert: jest.fn() } }));
+// The pager has its own tests; here only its rule matters: the current page alone is mounted.
+// (Its list draws cells on a timer of its own, which would land outside act.)
+jest.mock('../../../components/MyViewPager', () => ({
+  __esModule: true,
+  default: ({ pages, currentIndex }: { pages: unknown[]; currentIndex: number }) =>
+    pages[currentIndex],
+}));
 
 const sendSmsMock = jest.mocked(sendSms);
 const verifySmsMock = jest.mocked(verifySms);
@@ -210,6 +217,18 @@ describe('step 2 waiting for a token that has not come', () => {
       sms_code: '222222',
       sms_code_token: 'late-token',
     });
+  });
+
+  it('a resend answered 1901 keeps the code step, without a message', async () => {
+    await openReset();
+    await passStep1();
+    await act(async () => jest.advanceTimersByTime(60_000));
+    sendSmsMock.mockRejectedValue(refusal(1901));
+    await act(async () => fireEvent.press(screen.getByTestId('resend-sms-button')));
+    expect(sendSmsMock).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('reset-step-2')).toBeTruthy();
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(screen.getByTestId('resend-sms-button')).not.toBeDisabled();
   });
 
   it('stops when the screen closes', async () => {
