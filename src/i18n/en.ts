@@ -157,6 +157,8 @@ const en = {
     a11y: {
       close: 'Close',
       memberQrCode: 'Member QR code',
+      cropBox: 'Crop area',
+      cropResize: 'Resize the crop area',
     },
   },
 } as const;

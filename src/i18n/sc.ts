@@ -157,6 +157,8 @@ const sc: TranslationTable = {
     a11y: {
       close: '关闭',
       memberQrCode: '会员二维码',
+      cropBox: '裁剪范围',
+      cropResize: '调整裁剪范围大小',
     },
   },
 };

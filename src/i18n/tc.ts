@@ -157,6 +157,8 @@ const tc: TranslationTable = {
     a11y: {
       close: '關閉',
       memberQrCode: '會員二維碼',
+      cropBox: '裁剪範圍',
+      cropResize: '調整裁剪範圍大小',
     },
   },
 };
