@@ -1,8 +1,13 @@
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import { KeyboardProvider, useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
+import {
+  KeyboardProvider,
+  KeyboardAvoidingView as PaddingView,
+  useReanimatedKeyboardAnimation,
+} from 'react-native-keyboard-controller';
 
 import {
   keyboardBottomMargin,
+  type KeyboardAvoidingViewProps,
   type KeyboardContract,
   type KeyboardLayoutProviderProps,
   type KeyboardMarginViewProps,
@@ -24,4 +29,16 @@ function KeyboardMarginView({ margin, hiddenExtra, style, children }: KeyboardMa
   return <Animated.View style={[animatedMargin, style]}>{children}</Animated.View>;
 }
 
-export const keyboard = { KeyboardLayoutProvider, KeyboardMarginView } satisfies KeyboardContract;
+function KeyboardAvoidingView({ style, testID, children }: KeyboardAvoidingViewProps) {
+  return (
+    <PaddingView behavior="padding" style={style} testID={testID}>
+      {children}
+    </PaddingView>
+  );
+}
+
+export const keyboard = {
+  KeyboardLayoutProvider,
+  KeyboardMarginView,
+  KeyboardAvoidingView,
+} satisfies KeyboardContract;

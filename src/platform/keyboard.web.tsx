@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import {
   keyboardBottomMargin,
+  type KeyboardAvoidingViewProps,
   type KeyboardContract,
   type KeyboardLayoutProviderProps,
   type KeyboardMarginViewProps,
@@ -24,4 +25,16 @@ function KeyboardMarginView({ margin, hiddenExtra, style, children }: KeyboardMa
   );
 }
 
-export const keyboard = { KeyboardLayoutProvider, KeyboardMarginView } satisfies KeyboardContract;
+function KeyboardAvoidingView({ style, testID, children }: KeyboardAvoidingViewProps) {
+  return (
+    <View style={style} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export const keyboard = {
+  KeyboardLayoutProvider,
+  KeyboardMarginView,
+  KeyboardAvoidingView,
+} satisfies KeyboardContract;

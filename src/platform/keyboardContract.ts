@@ -13,11 +13,19 @@ export type KeyboardMarginViewProps = {
   children?: ReactNode;
 };
 
+export type KeyboardAvoidingViewProps = {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
+
 export type KeyboardContract = {
   /** Tracks the on-screen keyboard for the views below it; the status bar is translucent. */
   KeyboardLayoutProvider: ComponentType<KeyboardLayoutProviderProps>;
   /** A view whose bottom margin follows the keyboard's show-and-hide progress. */
   KeyboardMarginView: ComponentType<KeyboardMarginViewProps>;
+  /** A view that keeps its content above the keyboard by padding its bottom. */
+  KeyboardAvoidingView: ComponentType<KeyboardAvoidingViewProps>;
 };
 
 /** Hidden keyboard (0): margin plus the extra; shown (1, or more): the margin alone. */
