@@ -50,9 +50,7 @@ export default function OverlayButton({
     <TouchableOpacity
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: !!disabled }}
       style={[styles.button, containerStyle]}
       testID={testID}
     >
