@@ -29,6 +29,11 @@ const videoPlayer = jest.requireMock('expo-video').__player as {
   emit: (event: string, payload?: unknown) => void;
 };
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+/** The platform's single default button, as the alert queue hands it on. */
+const platformDefaultButton = [
+  [{ text: undefined, style: undefined, onPress: expect.any(Function) }],
+  expect.anything(),
+];
 
 async function seed(plain: Record<string, string>, credentials: Record<string, string>) {
   await AsyncStorage.multiSet(Object.entries(plain));
@@ -129,7 +134,7 @@ describe('start-up', () => {
     await startApp();
 
     expect(await screen.findByTestId('screen-landing')).toBeTruthy();
-    if (shown) expect(alertSpy).toHaveBeenCalledWith(...shown, undefined);
+    if (shown) expect(alertSpy).toHaveBeenCalledWith(...shown, ...platformDefaultButton);
     else expect(alertSpy).not.toHaveBeenCalled();
     secure.getItemAsync.mockReset();
     secure.getItemAsync.mockImplementation(async (key: string) => secure.__values.get(key) ?? null);
@@ -156,7 +161,7 @@ describe('end of the signed-in state', () => {
     expect(alertSpy).toHaveBeenCalledWith(
       '',
       'You are logged out because of inactivity or logged in on another device',
-      undefined,
+      ...platformDefaultButton,
     );
   });
 });

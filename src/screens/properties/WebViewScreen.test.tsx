@@ -52,6 +52,11 @@ function openWindow(targetUrl: string) {
 
 let openURL: jest.SpyInstance;
 let alertSpy: jest.SpyInstance;
+/** The platform's single default button, as the alert queue hands it on. */
+const platformDefaultButton = [
+  [{ text: undefined, style: undefined, onPress: expect.any(Function) }],
+  expect.anything(),
+];
 beforeEach(() => {
   WebView.mockClear();
   // React Native's Jest set-up already made these mocks: start each case from no calls.
@@ -79,7 +84,11 @@ describe('a new-window link', () => {
     openWindow(DOCUMENT);
     expect(lastWebView().source).toEqual({ uri: DOCUMENT });
     expect(alertSpy).toHaveBeenCalledTimes(1);
-    expect(alertSpy).toHaveBeenCalledWith('', 'File download has started', undefined);
+    expect(alertSpy).toHaveBeenCalledWith(
+      '',
+      'File download has started',
+      ...platformDefaultButton,
+    );
     expect(openURL).not.toHaveBeenCalled();
 
     // Back leaves the screen rather than stepping back inside the page.
