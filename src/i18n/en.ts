@@ -153,6 +153,10 @@ const en = {
       chatbot: 'Chatbot',
       you: 'You',
     },
+    webView: {
+      openedOutside: 'The page has opened outside the app.',
+      cannotOpen: 'This page cannot be opened.',
+    },
   },
 } as const;
 

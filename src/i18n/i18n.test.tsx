@@ -51,9 +51,10 @@ describe('device language', () => {
 });
 
 describe('translation tables', () => {
-  it('have the same 131 keys in every language', () => {
+  it('have the same 131 keys of the service texts, and the app’s own, in every language', () => {
     const keys = keysOf(en);
-    expect(keys).toHaveLength(131);
+    // The web view's own messages are the app's, not among the service's texts.
+    expect(keys.filter((key) => !key.startsWith('webView.'))).toHaveLength(131);
     expect(keysOf(tc)).toEqual(keys);
     expect(keysOf(sc)).toEqual(keys);
   });

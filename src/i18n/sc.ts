@@ -153,6 +153,10 @@ const sc: TranslationTable = {
       chatbot: '聊天机器人',
       you: '您',
     },
+    webView: {
+      openedOutside: '页面已在应用以外打开。',
+      cannotOpen: '无法打开此页面。',
+    },
   },
 };
 

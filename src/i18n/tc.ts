@@ -153,6 +153,10 @@ const tc: TranslationTable = {
       chatbot: '聊天機械人',
       you: '你',
     },
+    webView: {
+      openedOutside: '頁面已在應用程式以外開啟。',
+      cannotOpen: '無法開啟此頁面。',
+    },
   },
 };
 

@@ -71,7 +71,11 @@ describe('newWindowAction', () => {
     ['javascript:x//a.pdf', undefined, release, 'drop'],
     ['intent://x#Intent;scheme=evil;end', true, release, 'drop'],
     ['file:///data/data/app/secret', true, release, 'drop'],
-    ['data:text/html;base64,PHNjcmlwdD4=', true, release, 'drop'],
+    // The registration page's own downloads load in place; nowhere else.
+    ['data:application/pdf;base64,JVBERi0=', true, release, 'load'],
+    ['blob:https://roi.example.com/7f3e', true, release, 'load'],
+    ['data:application/pdf;base64,JVBERi0=', undefined, release, 'drop'],
+    ['blob:https://roi.example.com/7f3e', false, release, 'drop'],
     ['agentconnect://home', undefined, release, 'drop'],
     // The stand-in's plain http address loads in development builds only.
     ['http://127.0.0.1:4010/roi/doc.pdf', true, dev, 'load'],

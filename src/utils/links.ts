@@ -107,13 +107,17 @@ export function webViewLoadAction(
 
 /**
  * A page asks to open this address in a new window. The registration-of-intent page opens its
- * documents that way, so there the link replaces the page; elsewhere it leaves the app.
+ * documents that way, so there the link replaces the page; elsewhere it leaves the app. Its
+ * downloads are documents the page made itself (blob: and data: addresses), which exist only
+ * inside the web view: there they load in place too.
  */
 export function newWindowAction(
   address: string,
   fromRoi: boolean | undefined,
   policy: WebViewPolicy = appWebViewPolicy,
 ): WebViewAction {
+  const scheme = schemeOf(cleanAddress(address));
+  if (fromRoi && (scheme === 'blob' || scheme === 'data')) return 'load';
   const action = webViewLoadAction(address, policy);
   if (action === 'load' && !fromRoi) return 'outside';
   return action;

@@ -96,6 +96,24 @@ describe('a new-window link', () => {
     expect(await screen.findByText('Details screen')).toBeTruthy();
   });
 
+  it.each(['blob:https://roi.example.com/7f3e-41aa', 'data:application/pdf;base64,JVBERi0xLjQ='])(
+    'a download %j of the registration-of-intent page loads in place with the downloading alert',
+    async (download) => {
+      await openWebView({ uri: ROI, fromRoi: true });
+      openWindow(download);
+      expect(lastWebView().source).toEqual({ uri: download });
+      expect(lastWebView().onShouldStartLoadWithRequest({ url: download, isTopFrame: true })).toBe(
+        true,
+      );
+      expect(alertSpy).toHaveBeenCalledWith(
+        '',
+        'File download has started',
+        ...platformDefaultButton,
+      );
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
+
   it('of the appointment page goes to the system browser and the page stays', async () => {
     await openWebView({ uri: APPOINTMENT });
     openWindow('https://www.example.com/terms');
@@ -141,5 +159,15 @@ describe('a page load', () => {
     await openWebView({ uri: 'http://booking.example.com/appointment' });
     expect(WebView).not.toHaveBeenCalled();
     expect(openURL).toHaveBeenCalledWith('http://booking.example.com/appointment');
+  });
+
+  it.each([
+    ['http://booking.example.com/appointment', 'The page has opened outside the app.'],
+    ['javascript:alert(1)', 'This page cannot be opened.'],
+    ['blob:https://roi.example.com/7f3e', 'This page cannot be opened.'],
+  ])('of a refused first address %j says %j instead of a blank screen', async (uri, message) => {
+    await openWebView({ uri, fromRoi: true });
+    expect(WebView).not.toHaveBeenCalled();
+    expect(screen.getByTestId('web-view-refused')).toHaveTextContent(message);
   });
 });
