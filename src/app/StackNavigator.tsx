@@ -2,6 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import BottomOptionList from '../components/BottomOptionList';
+import { blurTargetLayout } from '../components/screenBlur';
+import { isAndroid } from '../platform/detection';
 import PlaceholderScreen from '../screens/PlaceholderScreen';
 import DisclaimerModal from '../screens/properties/DisclaimerModal';
 import WebViewScreen from '../screens/properties/WebViewScreen';
@@ -79,6 +81,8 @@ export default function StackNavigator() {
     <Stack.Navigator
       initialRouteName={firstRoute(isGuest, token)}
       screenOptions={NavigationConfig.hideHeader}
+      // Android blurs only inside a blur target: each screen is one for the sheets above it.
+      screenLayout={isAndroid ? blurTargetLayout : undefined}
     >
       {screens.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options?.()} />
