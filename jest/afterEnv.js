@@ -7,6 +7,8 @@ configure({ asyncUtilTimeout: 5000 });
 // never presses anything) would hold back every alert of the next test.
 afterEach(() => {
   const { alertQueue } = require('../src/platform/alert');
+  // A test file that mocks the alert module has no queue.
+  if (typeof alertQueue?.front !== 'function') return;
   for (let front = alertQueue.front(); front; front = alertQueue.front()) {
     alertQueue.dismiss(front.id);
   }
