@@ -28,6 +28,8 @@ export type OverlayButtonProps = {
   onPress?: () => void;
   disabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader says for the button. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -43,6 +45,7 @@ export default function OverlayButton({
   onPress,
   disabled,
   containerStyle,
+  accessibilityLabel,
   testID,
 }: OverlayButtonProps) {
   // Android draws only a tint unless told a blur method and the content to blur: the screen
@@ -56,6 +59,9 @@ export default function OverlayButton({
     <TouchableOpacity
       onPress={onPress}
       disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: !!disabled }}
       style={[styles.button, containerStyle]}
       testID={testID}
     >

@@ -51,10 +51,11 @@ describe('device language', () => {
 });
 
 describe('translation tables', () => {
-  it('have the same 131 keys of the service texts, and the app’s own, in every language', () => {
+  it('have the same keys in every language', () => {
     const keys = keysOf(en);
-    // The web view's own messages are the app's, not among the service's texts.
-    expect(keys.filter((key) => !key.startsWith('webView.'))).toHaveLength(131);
+    // The 131 texts of the screens and the member code's fallback; accessibility names and the
+    // web view's own messages apart.
+    expect(keys.filter((key) => !/^(a11y|webView)\./.test(key))).toHaveLength(132);
     expect(keysOf(tc)).toEqual(keys);
     expect(keysOf(sc)).toEqual(keys);
   });
