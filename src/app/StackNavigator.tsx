@@ -6,6 +6,8 @@ import AcceptTncModal from '../screens/auth/AcceptTncModal';
 import MemberQrScreen from '../screens/member/MemberQrScreen';
 import { DevCaptureScreen, devCaptureRoute, devRoutesOn, useDevRoute } from '../dev/devRoutes';
 import ResetPasswordScreen from '../screens/auth/reset/ResetPasswordScreen';
+import { blurTargetLayout } from '../components/screenBlur';
+import { isAndroid } from '../platform/detection';
 import PlaceholderScreen from '../screens/PlaceholderScreen';
 import DisclaimerModal from '../screens/properties/DisclaimerModal';
 import WebViewScreen from '../screens/properties/WebViewScreen';
@@ -84,6 +86,8 @@ export default function StackNavigator() {
     <Stack.Navigator
       initialRouteName={firstRoute(isGuest, token)}
       screenOptions={NavigationConfig.hideHeader}
+      // Android blurs only inside a blur target: each screen is one for the sheets above it.
+      screenLayout={isAndroid ? blurTargetLayout : undefined}
     >
       {screens.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options?.()} />

@@ -160,6 +160,10 @@ const en = {
       cropBox: 'Crop area',
       cropResize: 'Resize the crop area',
     },
+    webView: {
+      openedOutside: 'The page has opened outside the app.',
+      cannotOpen: 'This page cannot be opened.',
+    },
   },
 } as const;
 

@@ -160,6 +160,10 @@ const sc: TranslationTable = {
       cropBox: '裁剪范围',
       cropResize: '调整裁剪范围大小',
     },
+    webView: {
+      openedOutside: '页面已在应用以外打开。',
+      cannotOpen: '无法打开此页面。',
+    },
   },
 };
 

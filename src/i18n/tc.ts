@@ -160,6 +160,10 @@ const tc: TranslationTable = {
       cropBox: '裁剪範圍',
       cropResize: '調整裁剪範圍大小',
     },
+    webView: {
+      openedOutside: '頁面已在應用程式以外開啟。',
+      cannotOpen: '無法開啟此頁面。',
+    },
   },
 };
 
