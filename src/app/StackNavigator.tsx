@@ -2,6 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import BottomOptionList from '../components/BottomOptionList';
+import LandingScreen from '../screens/auth/LandingScreen';
+import LoginScreen from '../screens/auth/LoginScreen';
 import PlaceholderScreen from '../screens/PlaceholderScreen';
 import DisclaimerModal from '../screens/properties/DisclaimerModal';
 import WebViewScreen from '../screens/properties/WebViewScreen';
@@ -18,10 +20,10 @@ type StackRoute = keyof RootStackParamList;
 
 // Registration order matters to the navigator; screens still to come use the placeholder.
 const screens: { name: StackRoute; component: ComponentType; options?: () => object }[] = [
-  { name: Routes.landing, component: PlaceholderScreen },
+  { name: Routes.landing, component: LandingScreen },
   { name: Routes.tabs, component: TabNavigator },
   { name: Routes.notificationDetails, component: PlaceholderScreen },
-  { name: Routes.login, component: PlaceholderScreen },
+  { name: Routes.login, component: LoginScreen },
   { name: Routes.register, component: PlaceholderScreen },
   {
     name: Routes.acceptTncModal,
