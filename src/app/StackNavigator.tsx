@@ -6,6 +6,9 @@ import LandingScreen from '../screens/auth/LandingScreen';
 import LoginScreen from '../screens/auth/LoginScreen';
 import PlaceholderScreen from '../screens/PlaceholderScreen';
 import DisclaimerModal from '../screens/properties/DisclaimerModal';
+import AboutUsScreen from '../screens/settings/AboutUsScreen';
+import ContactUsScreen from '../screens/settings/ContactUsScreen';
+import TermsAndConditionsScreen from '../screens/settings/TermsAndConditionsScreen';
 import WebViewScreen from '../screens/properties/WebViewScreen';
 import { useAppSelector } from '../store/hooks';
 import { NavigationConfig } from './NavigationConfig';
@@ -47,9 +50,9 @@ const screens: { name: StackRoute; component: ComponentType; options?: () => obj
   { name: Routes.profileCard, component: PlaceholderScreen },
   { name: Routes.profileUpdateCard, component: PlaceholderScreen },
   { name: Routes.setting, component: PlaceholderScreen },
-  { name: Routes.termsAndConditions, component: PlaceholderScreen },
-  { name: Routes.aboutUs, component: PlaceholderScreen },
-  { name: Routes.contactUs, component: PlaceholderScreen },
+  { name: Routes.termsAndConditions, component: TermsAndConditionsScreen },
+  { name: Routes.aboutUs, component: AboutUsScreen },
+  { name: Routes.contactUs, component: ContactUsScreen },
   { name: Routes.chatBot, component: PlaceholderScreen },
   { name: Routes.pdf, component: PlaceholderScreen },
   { name: Routes.webView, component: WebViewScreen },
