@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import BottomOptionList from '../components/BottomOptionList';
 import LandingScreen from '../screens/auth/LandingScreen';
 import LoginScreen from '../screens/auth/LoginScreen';
+import ChatbotScreen from '../screens/chatbot/ChatbotScreen';
 import PlaceholderScreen from '../screens/PlaceholderScreen';
 import DisclaimerModal from '../screens/properties/DisclaimerModal';
 import AboutUsScreen from '../screens/settings/AboutUsScreen';
@@ -53,7 +54,7 @@ const screens: { name: StackRoute; component: ComponentType; options?: () => obj
   { name: Routes.termsAndConditions, component: TermsAndConditionsScreen },
   { name: Routes.aboutUs, component: AboutUsScreen },
   { name: Routes.contactUs, component: ContactUsScreen },
-  { name: Routes.chatBot, component: PlaceholderScreen },
+  { name: Routes.chatBot, component: ChatbotScreen },
   { name: Routes.pdf, component: PlaceholderScreen },
   { name: Routes.webView, component: WebViewScreen },
   {
