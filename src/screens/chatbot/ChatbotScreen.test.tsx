@@ -1,9 +1,14 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import { StrictMode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { chatWithChatBot, type ChatBotReply, type ChatBotResponse } from '../../api/chatbot';
-import { changeLanguage, i18next } from '../../i18n';
+import { changeLanguage, i18next, initI18n } from '../../i18n';
+import { store } from '../../store/store';
 import { createTestQueryClient, renderWithApp } from '../../test/render';
 import ChatbotScreen from './ChatbotScreen';
 
@@ -120,11 +125,20 @@ describe('chatbot dialogue', () => {
 
   it('starts once under the development double mount', async () => {
     chat.mockResolvedValue(answered(reply('Hello')));
-    await renderWithApp(
+    await initI18n('en');
+    // React doubles effects only for a strict tree at the root, so the providers go inside it.
+    render(
       <StrictMode>
-        <ChatbotScreen />
+        <Provider store={store}>
+          <SafeAreaProvider>
+            <QueryClientProvider client={queryClient}>
+              <NavigationContainer>
+                <ChatbotScreen />
+              </NavigationContainer>
+            </QueryClientProvider>
+          </SafeAreaProvider>
+        </Provider>
       </StrictMode>,
-      { queryClient },
     );
     await screen.findByText('Hello message');
     expect(chat).toHaveBeenCalledTimes(1);
