@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { type Endpoint, endpoint, guardService } from '../service';
 import type { StandInState } from '../state';
 import { bookmarkList, setBookmark } from './bookmark';
+import { chatBot } from './chatbot';
 import { inboxDetail, inboxList, markAsRead, unreadCount } from './inbox';
 import {
   createAgentAppointment,
@@ -45,6 +46,7 @@ export async function contentService(
     '/property-event/items': propertyEventItems,
     '/announcement/inbox-list': inboxList,
     '/announcement/inbox-unread': unreadCount,
+    '/chat-bot': chatBot,
   };
   for (const [path, handler] of Object.entries(posts)) scope.post(path, endpoint(state, handler));
   for (const [path, handler] of Object.entries(gets)) scope.get(path, endpoint(state, handler));
