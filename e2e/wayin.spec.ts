@@ -169,4 +169,19 @@ test.describe('the way in', () => {
     await expect(chat.getByText('Network Error. Please try again later.')).toBeVisible();
     await expect(chat.getByTestId('chat-mine')).toHaveText(/Talk to the agent desk/);
   });
+
+  test('the terms page shows the terms of the current language under its title', async ({
+    page,
+  }) => {
+    // No screen links to the page yet; development web builds open it from the address.
+    await page.goto('/?dev-route=TermsAndConditions');
+    await waitForStartup(page);
+    const terms = page.getByTestId('screen-TermsAndConditions');
+    await expect(terms.getByText('Terms & Conditions')).toBeVisible();
+    await expect(
+      terms.getByText('These terms govern the use of this app by licensed estate agents.'),
+    ).toBeVisible();
+    await terms.getByTestId('app-bar-back').click();
+    await expect(page.getByTestId('landing-login')).toBeVisible();
+  });
 });
