@@ -8,8 +8,14 @@ import { DevCaptureScreen, devCaptureRoute, devRoutesOn, useDevRoute } from '../
 import ResetPasswordScreen from '../screens/auth/reset/ResetPasswordScreen';
 import { blurTargetLayout } from '../components/screenBlur';
 import { isAndroid } from '../platform/detection';
+import LandingScreen from '../screens/auth/LandingScreen';
+import LoginScreen from '../screens/auth/LoginScreen';
+import ChatbotScreen from '../screens/chatbot/ChatbotScreen';
 import PlaceholderScreen from '../screens/PlaceholderScreen';
 import DisclaimerModal from '../screens/properties/DisclaimerModal';
+import AboutUsScreen from '../screens/settings/AboutUsScreen';
+import ContactUsScreen from '../screens/settings/ContactUsScreen';
+import TermsAndConditionsScreen from '../screens/settings/TermsAndConditionsScreen';
 import WebViewScreen from '../screens/properties/WebViewScreen';
 import { useAppSelector } from '../store/hooks';
 import { NavigationConfig } from './NavigationConfig';
@@ -24,10 +30,10 @@ type StackRoute = keyof RootStackParamList;
 
 // Registration order matters to the navigator; screens still to come use the placeholder.
 const screens: { name: StackRoute; component: ComponentType; options?: () => object }[] = [
-  { name: Routes.landing, component: PlaceholderScreen },
+  { name: Routes.landing, component: LandingScreen },
   { name: Routes.tabs, component: TabNavigator },
   { name: Routes.notificationDetails, component: PlaceholderScreen },
-  { name: Routes.login, component: PlaceholderScreen },
+  { name: Routes.login, component: LoginScreen },
   { name: Routes.register, component: PlaceholderScreen },
   {
     name: Routes.acceptTncModal,
@@ -51,10 +57,10 @@ const screens: { name: StackRoute; component: ComponentType; options?: () => obj
   { name: Routes.profileCard, component: PlaceholderScreen },
   { name: Routes.profileUpdateCard, component: PlaceholderScreen },
   { name: Routes.setting, component: PlaceholderScreen },
-  { name: Routes.termsAndConditions, component: PlaceholderScreen },
-  { name: Routes.aboutUs, component: PlaceholderScreen },
-  { name: Routes.contactUs, component: PlaceholderScreen },
-  { name: Routes.chatBot, component: PlaceholderScreen },
+  { name: Routes.termsAndConditions, component: TermsAndConditionsScreen },
+  { name: Routes.aboutUs, component: AboutUsScreen },
+  { name: Routes.contactUs, component: ContactUsScreen },
+  { name: Routes.chatBot, component: ChatbotScreen },
   { name: Routes.pdf, component: PlaceholderScreen },
   { name: Routes.webView, component: WebViewScreen },
   {
