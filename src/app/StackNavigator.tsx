@@ -2,6 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import BottomOptionList from '../components/BottomOptionList';
+import MySavedEventScreen from '../screens/events/MySavedEventScreen';
+import NotificationDetailsScreen from '../screens/inbox/NotificationDetailsScreen';
+import MyBookmarkScreen from '../screens/member/MyBookmarkScreen';
 import PlaceholderScreen from '../screens/PlaceholderScreen';
 import DisclaimerModal from '../screens/properties/DisclaimerModal';
 import WebViewScreen from '../screens/properties/WebViewScreen';
@@ -20,7 +23,7 @@ type StackRoute = keyof RootStackParamList;
 const screens: { name: StackRoute; component: ComponentType; options?: () => object }[] = [
   { name: Routes.landing, component: PlaceholderScreen },
   { name: Routes.tabs, component: TabNavigator },
-  { name: Routes.notificationDetails, component: PlaceholderScreen },
+  { name: Routes.notificationDetails, component: NotificationDetailsScreen },
   { name: Routes.login, component: PlaceholderScreen },
   { name: Routes.register, component: PlaceholderScreen },
   {
@@ -37,8 +40,8 @@ const screens: { name: StackRoute; component: ComponentType; options?: () => obj
   },
   { name: Routes.propertyDetails, component: PlaceholderScreen },
   { name: Routes.propertyDocumentList, component: PlaceholderScreen },
-  { name: Routes.myBookmark, component: PlaceholderScreen },
-  { name: Routes.mySavedEvent, component: PlaceholderScreen },
+  { name: Routes.myBookmark, component: MyBookmarkScreen },
+  { name: Routes.mySavedEvent, component: MySavedEventScreen },
   { name: Routes.profile, component: PlaceholderScreen },
   { name: Routes.profileInfo, component: PlaceholderScreen },
   { name: Routes.profileUpdate, component: PlaceholderScreen },

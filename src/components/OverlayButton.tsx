@@ -26,6 +26,7 @@ export type OverlayButtonProps = {
   onPress?: () => void;
   disabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -41,6 +42,7 @@ export default function OverlayButton({
   onPress,
   disabled,
   containerStyle,
+  accessibilityLabel,
   testID,
 }: OverlayButtonProps) {
   return (
@@ -48,6 +50,8 @@ export default function OverlayButton({
       onPress={onPress}
       disabled={disabled}
       style={[styles.button, containerStyle]}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor, opacity }]} />

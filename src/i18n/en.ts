@@ -153,6 +153,12 @@ const en = {
       chatbot: 'Chatbot',
       you: 'You',
     },
+    a11y: {
+      previousMonth: 'Previous month',
+      nextMonth: 'Next month',
+      removeSavedEvent: 'Remove saved event',
+      unread: 'Unread',
+    },
   },
 } as const;
 

@@ -51,9 +51,9 @@ describe('device language', () => {
 });
 
 describe('translation tables', () => {
-  it('have the same 131 keys in every language', () => {
+  it('have the same 131 shown keys, and the same accessibility keys, in every language', () => {
     const keys = keysOf(en);
-    expect(keys).toHaveLength(131);
+    expect(keys.filter((key) => !key.startsWith('a11y.'))).toHaveLength(131);
     expect(keysOf(tc)).toEqual(keys);
     expect(keysOf(sc)).toEqual(keys);
   });

@@ -153,6 +153,12 @@ const sc: TranslationTable = {
       chatbot: '聊天机器人',
       you: '您',
     },
+    a11y: {
+      previousMonth: '上个月',
+      nextMonth: '下个月',
+      removeSavedEvent: '移除已保存活动',
+      unread: '未读',
+    },
   },
 };
 

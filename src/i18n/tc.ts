@@ -153,6 +153,12 @@ const tc: TranslationTable = {
       chatbot: '聊天機械人',
       you: '你',
     },
+    a11y: {
+      previousMonth: '上個月',
+      nextMonth: '下個月',
+      removeSavedEvent: '移除已儲存活動',
+      unread: '未讀',
+    },
   },
 };
 
