@@ -26,6 +26,7 @@ export type OverlayButtonProps = {
   onPress?: () => void;
   disabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader says for the button. */
   accessibilityLabel?: string;
   testID?: string;
 };
@@ -49,9 +50,10 @@ export default function OverlayButton({
     <TouchableOpacity
       onPress={onPress}
       disabled={disabled}
-      style={[styles.button, containerStyle]}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: !!disabled }}
+      style={[styles.button, containerStyle]}
       testID={testID}
     >
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor, opacity }]} />

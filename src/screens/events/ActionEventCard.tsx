@@ -79,7 +79,7 @@ export default function ActionEventCard({
           backgroundColor={MyColors.bookmarkBtn}
           onPress={deleteSavedEventHandler}
           accessibilityLabel={t('a11y.removeSavedEvent')}
-          testID="action-event-card-close"
+          testID="action-event-card-delete"
         />
       </View>
     </View>

@@ -185,7 +185,7 @@ describe('saved events screen', () => {
     // A withdrawn event keeps only its date line and close button.
     const gone = within(screen.getByTestId('saved-event-card-2024-03-09-gone-0'));
     expect(gone.queryAllByText(/./).map((text) => text.props.children)).toEqual(['9 Mar, 2024']);
-    expect(gone.getByTestId('action-event-card-close')).toBeTruthy();
+    expect(gone.getByTestId('action-event-card-delete')).toBeTruthy();
     expect(itemsMock).toHaveBeenLastCalledWith({ uids: ['ev1', 'ev2', 'gone'] });
   });
 
@@ -210,7 +210,7 @@ describe('saved events screen', () => {
   it('removes a slot only after the confirmation', async () => {
     await renderScreen();
     const card = screen.getByTestId('saved-event-card-2024-03-05-ev2-0');
-    fireEvent.press(within(card).getByTestId('action-event-card-close'));
+    fireEvent.press(within(card).getByTestId('action-event-card-delete'));
     expect(alertMock).toHaveBeenCalledTimes(1);
     const [title, message, buttons] = alertMock.mock.calls[0]!;
     expect([title, message, buttons!.map((button) => [button.text, button.style])]).toEqual([
@@ -236,7 +236,7 @@ describe('saved events screen', () => {
     await renderScreen();
     fireEvent.press(
       within(screen.getByTestId('saved-event-card-2024-03-06-ev1-0')).getByTestId(
-        'action-event-card-close',
+        'action-event-card-delete',
       ),
     );
     await act(async () => alertMock.mock.calls[0]![2]![1]!.onPress?.());

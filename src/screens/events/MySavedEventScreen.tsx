@@ -68,15 +68,23 @@ export default function MySavedEventScreen() {
       { text: t('common.ok'), onPress: () => void deleteSavedEvent(event) },
     ]);
 
-  // The past days lie above the fold: the view opens on today and the days after it.
-  const onPastLayout = useCallback((event: LayoutChangeEvent) => {
-    const y = event.nativeEvent.layout.height;
+  // The past days lie above the fold: the view opens on today and the days after it. The later
+  // block's own layout scrolls again, since its minimum height may only then make room.
+  const pastHeight = useRef(0);
+  const scrollToToday = useCallback(() => {
     try {
-      scrollRef.current?.scrollTo({ y, animated: false });
+      scrollRef.current?.scrollTo({ y: pastHeight.current, animated: false });
     } catch (error) {
       debugLog('Saved events not scrolled to today', error);
     }
   }, []);
+  const onPastLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      pastHeight.current = event.nativeEvent.layout.height;
+      scrollToToday();
+    },
+    [scrollToToday],
+  );
 
   const renderSection = (section: SavedDaySection) => (
     <View key={section.title} testID={`saved-day-${section.title}`}>
@@ -129,7 +137,11 @@ export default function MySavedEventScreen() {
         <View onLayout={onPastLayout} testID="saved-event-past">
           {past.map(renderSection)}
         </View>
-        <View style={{ minHeight: listHeight }} testID="saved-event-coming">
+        <View
+          style={{ minHeight: listHeight }}
+          onLayout={scrollToToday}
+          testID="saved-event-coming"
+        >
           {coming.map(renderSection)}
         </View>
       </ScrollView>
