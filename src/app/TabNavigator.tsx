@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { useUnreadMessageCount } from '../api/inboxQueries';
 import MyBottomTabBar from '../components/MyBottomTabBar';
-import PlaceholderScreen from '../screens/PlaceholderScreen';
+import MemberScreen from '../screens/member/MemberScreen';
 import MySavedEventScreen from '../screens/events/MySavedEventScreen';
 import NotificationListScreen from '../screens/inbox/NotificationListScreen';
 import HomeScreen from '../screens/properties/HomeScreen';
@@ -25,7 +25,7 @@ export default function TabNavigator() {
       <Tab.Screen name={Routes.home} component={HomeScreen} />
       <Tab.Screen name={Routes.mySavedEvent} component={MySavedEventScreen} />
       <Tab.Screen name={Routes.notificationList} component={NotificationListScreen} />
-      <Tab.Screen name={Routes.member} component={PlaceholderScreen} />
+      <Tab.Screen name={Routes.member} component={MemberScreen} />
     </Tab.Navigator>
   );
 }

@@ -263,5 +263,6 @@ describe('saved events screen', () => {
     act(() => onlineManager.setOnline(false));
     act(() => onlineManager.setOnline(true));
     await screen.findByText('No Saved Events');
-  });
+    // Each failure goes through the shared retries first.
+  }, 20_000);
 });
