@@ -136,6 +136,9 @@ test.describe('inbox', () => {
     const cards = page.getByTestId(/^notification-card-msg/);
     await expect(cards).toHaveCount(10);
     await page.screenshot({ path: `${SHOTS}/inbox.png` });
+    await page.setViewportSize({ width: 1366, height: 768 });
+    await page.screenshot({ path: `${SHOTS}/inbox-desktop.png` });
+    await page.setViewportSize({ width: 390, height: 844 });
 
     await page.getByTestId('notification-list').hover();
     for (const shown of [20, 25]) {
@@ -177,9 +180,7 @@ test.describe('bookmarks screen', () => {
     const standIn = new StandIn(request);
     await startAsMember(page, standIn);
     await tab(page, 'MemberScreen').click();
-    const bar = page.getByTestId('member-view-bookmarks');
-    test.skip((await bar.count()) === 0, 'the member tab with its bookmarks bar has not landed');
-    await bar.click();
+    await page.getByTestId('member-view-bookmarks').click();
     const screen = page.getByTestId('screen-MyBookmark');
     const rows = screen.getByTestId(/^estate-small-card-dev\d+$/);
     // The seeded bookmarks that the service still lists, in its order.
@@ -193,7 +194,7 @@ test.describe('bookmarks screen', () => {
     await expect(rows).toHaveCount(2);
     await expect
       .poll(async () => (await requests(standIn, '/bookmark/set')).map((entry) => entry.body))
-      .toEqual([{ property_id: 'dev04', value: '0' }]);
+      .toEqual([{ property_id: 'dev04', value: '0', cc: expect.any(String) }]);
   });
 });
 

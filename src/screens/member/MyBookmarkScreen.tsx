@@ -59,7 +59,8 @@ export default function MyBookmarkScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: MyColors.white },
+  // On the app's background, which the cards' notches take up.
+  screen: { flex: 1 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 10, paddingBottom: 20 },
   grow: { flexGrow: 1 },
