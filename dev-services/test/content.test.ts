@@ -276,14 +276,14 @@ describe('saved slots', () => {
     time_index,
   });
 
-  it('holds today, earlier this month, next month, a withdrawn event and a numbered time index', async () => {
+  it('holds today, earlier this month, last and next month, a withdrawn event and a numbered time index', async () => {
     const { client, member, other, clock } = await standInWithMembers();
     const day = seedDays(clock.now());
     const saved = dataOf<{ list: Row[] }>(
       await call(client, 'GET', '/saved-event/list', {}, member),
     ).list;
     const dates = saved.map((entry) => entry.target_date);
-    for (const date of [day.today, day.earlierThisMonth, day.nextMonth])
+    for (const date of [day.today, day.earlierThisMonth, day.lastMonth, day.nextMonth])
       assert.ok(dates.includes(date), date);
     assert.ok(saved.some((entry) => entry.time_index === 1));
     assert.ok(saved.some((entry) => entry.event_id === 'ev01x'));

@@ -2,6 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import BottomOptionList from '../components/BottomOptionList';
+import MySavedEventScreen from '../screens/events/MySavedEventScreen';
+import NotificationDetailsScreen from '../screens/inbox/NotificationDetailsScreen';
+import MyBookmarkScreen from '../screens/member/MyBookmarkScreen';
 import AcceptTncModal from '../screens/auth/AcceptTncModal';
 import MemberQrScreen from '../screens/member/MemberQrScreen';
 import { DevCaptureScreen, devCaptureRoute, devRoutesOn, useDevRoute } from '../dev/devRoutes';
@@ -22,6 +25,7 @@ import { NavigationConfig } from './NavigationConfig';
 import type { RootStackParamList } from './routeParams';
 import { Routes } from './Routes';
 import TabNavigator from './TabNavigator';
+import { useNotification } from './useNotification';
 import { useOnFocus } from './useOnFocus';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -32,7 +36,7 @@ type StackRoute = keyof RootStackParamList;
 const screens: { name: StackRoute; component: ComponentType; options?: () => object }[] = [
   { name: Routes.landing, component: LandingScreen },
   { name: Routes.tabs, component: TabNavigator },
-  { name: Routes.notificationDetails, component: PlaceholderScreen },
+  { name: Routes.notificationDetails, component: NotificationDetailsScreen },
   { name: Routes.login, component: LoginScreen },
   { name: Routes.register, component: PlaceholderScreen },
   {
@@ -49,8 +53,8 @@ const screens: { name: StackRoute; component: ComponentType; options?: () => obj
   },
   { name: Routes.propertyDetails, component: PlaceholderScreen },
   { name: Routes.propertyDocumentList, component: PlaceholderScreen },
-  { name: Routes.myBookmark, component: PlaceholderScreen },
-  { name: Routes.mySavedEvent, component: PlaceholderScreen },
+  { name: Routes.myBookmark, component: MyBookmarkScreen },
+  { name: Routes.mySavedEvent, component: MySavedEventScreen },
   { name: Routes.profile, component: PlaceholderScreen },
   { name: Routes.profileInfo, component: PlaceholderScreen },
   { name: Routes.profileUpdate, component: PlaceholderScreen },
@@ -84,6 +88,7 @@ export function firstRoute(isGuest: boolean, token: string): StackRoute {
 
 export default function StackNavigator() {
   useOnFocus();
+  useNotification();
   useDevRoute();
   const isGuest = useAppSelector((state) => state.isGuest);
   const token = useAppSelector((state) => state.token);
