@@ -125,24 +125,34 @@ const subjects = {
   shell: {
     url: () => `http://127.0.0.1:${ports.shell}/`,
     ready: '[data-testid="bench-list"]',
+    covering: null,
     scroller: '[data-testid="bench-list"]',
     splashMs: 0,
   },
   app: {
     url: () => `http://127.0.0.1:${ports.app}/`,
-    // The home tab with its first card drawn.
+    // The home tab with its first card drawn and the splash gone: the stack mounts under the
+    // splash, and is seen only once the splash leaves.
     ready: '[data-testid="card-stack-card-0"]',
+    covering: '[data-testid="splash-screen"]',
     scroller: '[data-testid="card-stack"]',
     splashMs: SPLASH_MS,
   },
 };
 
-/** Marks, in page time, when the ready element is first in the page (after its next frame). */
-function watchReady(selector) {
+/**
+ * Marks, in page time, when the ready element is first in the page with nothing covering it
+ * (after its next frame).
+ */
+function watchReady({ selector, covering }) {
   const marks = {};
   window.__benchMarks = marks;
   const observer = new MutationObserver(() => {
-    if (marks.ready === undefined && document.querySelector(selector)) {
+    if (
+      marks.ready === undefined &&
+      document.querySelector(selector) &&
+      !(covering && document.querySelector(covering))
+    ) {
       marks.ready = -1;
       requestAnimationFrame(() => {
         marks.ready = performance.now();
@@ -170,7 +180,7 @@ async function openPage(browser, subject, rate) {
     const sizes = await request.sizes().catch(() => null);
     requests.push({ url: request.url(), bytes: sizes?.responseBodySize ?? 0 });
   });
-  await page.addInitScript(watchReady, subject.ready);
+  await page.addInitScript(watchReady, { selector: subject.ready, covering: subject.covering });
   await page.goto(subject.url());
   await page.waitForFunction(() => (window.__benchMarks?.ready ?? -1) > 0, null, {
     timeout: 120_000,
