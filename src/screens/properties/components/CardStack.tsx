@@ -31,6 +31,7 @@ import {
   shiftSecondTerm,
   stackMetrics,
   stackOrder,
+  withinReach,
 } from './cardStackMotion';
 import EstateCard from './EstateCard';
 import MyColors from '../../../components/MyColors';
@@ -52,6 +53,13 @@ const USE_NATIVE_DRIVER = !IS_WEB;
 // no scroll event has come for this long. Longer than the 100 ms after which it sends its last one.
 const WEB_SCROLL_END_MS = 150;
 
+// react-native-web works every animated style out in script on every frame, so there only the
+// cards within reach move (withinReach); the rest stand still and hidden, their pictures not yet
+// asked for. Phones move every card on the native side.
+const movesWithScroll = (index: number, current: number, listHeight: number) =>
+  !IS_WEB ||
+  withinReach(index, current, listHeight, { cardWidth: CARD_WIDTH, dropLength: DROP_LENGTH });
+
 const NO_BOOKMARKS: readonly string[] = [];
 
 export type CardStackProps = {
@@ -67,6 +75,8 @@ type StackCardProps = {
   slotHeight: number;
   scrollY: Animated.Value;
   isActive: boolean;
+  /** Moves with the scroll; otherwise it stands still and hidden (web only). */
+  reachable: boolean;
   isBookmarked: boolean;
   language: Language;
   onPress: (index: number, uid: string) => void;
@@ -84,12 +94,18 @@ const StackCard = memo(function StackCard({
   slotHeight,
   scrollY,
   isActive,
+  reachable,
   isBookmarked,
   language,
   onPress,
   onBookmark,
 }: StackCardProps) {
+  // Once asked for, a card's pictures stay, also when it moves out of reach again.
+  const [picturesWanted, setPicturesWanted] = useState(reachable);
+  if (reachable && !picturesWanted) setPicturesWanted(true);
+
   const motion = useMemo(() => {
+    if (!reachable) return null;
     const along = (piecewise: typeof SCALE) =>
       scrollY.interpolate<number>(inScrollOffsets(piecewise, index, slotHeight));
     return {
@@ -99,7 +115,7 @@ const StackCard = memo(function StackCard({
       scale: along(SCALE),
       opacity: along(OPACITY),
     };
-  }, [scrollY, index, slotHeight]);
+  }, [reachable, scrollY, index, slotHeight]);
 
   const { title, subtitle } = propertyTitle(item, language);
   return (
@@ -108,18 +124,23 @@ const StackCard = memo(function StackCard({
       style={[
         styles.item,
         { height: slotHeight },
-        {
-          transform: [
-            { translateY: motion.placement },
-            { translateY: motion.shift },
-            { scale: motion.scale },
-          ],
-        },
+        motion
+          ? {
+              transform: [
+                { translateY: motion.placement },
+                { translateY: motion.shift },
+                { scale: motion.scale },
+              ],
+            }
+          : styles.outOfReach,
       ]}
     >
       {/* Opaque, so a faded card looks paler and still hides the cards behind it. */}
       <View style={styles.backing}>
-        <Animated.View style={{ opacity: motion.opacity }} testID={`card-stack-fade-${index}`}>
+        <Animated.View
+          style={motion ? { opacity: motion.opacity } : null}
+          testID={`card-stack-fade-${index}`}
+        >
           <TouchableOpacity
             activeOpacity={0.9}
             onPress={() => onPress(index, item.enco_uid)}
@@ -132,6 +153,7 @@ const StackCard = memo(function StackCard({
               remark={item[`remark_${language}`]}
               image={item.slider?.[0]?.image}
               logo={item.logo}
+              picturesDeferred={!picturesWanted}
               region={item[`district_${language}`]}
               isFeatured={item.is_featured === '1'}
               isBookmarked={isBookmarked}
@@ -264,6 +286,7 @@ export default function CardStack({ estates, bookmarks = NO_BOOKMARKS }: CardSta
         slotHeight={slotHeight}
         scrollY={scrollY}
         isActive={index === currentIndex}
+        reachable={movesWithScroll(index, currentIndex, slotHeight)}
         isBookmarked={bookmarks.includes(item.enco_uid)}
         language={language}
         onPress={pressCard}
@@ -309,5 +332,6 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   backing: { backgroundColor: MyColors.white, borderRadius: 16 },
+  outOfReach: { opacity: 0, pointerEvents: 'none' },
   card: { width: CARD_WIDTH },
 });
