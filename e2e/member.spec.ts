@@ -6,7 +6,7 @@ import forge from 'node-forge';
 import { PNG } from 'pngjs';
 
 import { testMember } from '../dev-services/fixtures/members';
-import { expect, test, waitForStartup } from './fixtures';
+import { expect, startAsGuest, startAsMember, test } from './fixtures';
 import { StandIn } from './standin';
 
 /** The development key pair that the test command made for this build. */
@@ -27,12 +27,7 @@ test.describe('member QR sheet', () => {
     page,
     request,
   }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
-    const token = await standIn.logIn(testMember.eaa_licence, testMember.password);
-    await page.addInitScript((value) => window.sessionStorage.setItem('token', value), token);
-    await page.goto('/');
-    await waitForStartup(page);
+    const token = await startAsMember(page, new StandIn(request));
 
     await page.getByTestId('MemberQrScreen').click();
     const sheet = page.getByTestId('member-qr-screen');
@@ -63,10 +58,7 @@ test.describe('member tab, as a guest', () => {
     page,
     request,
   }) => {
-    await new StandIn(request).reset();
-    await page.addInitScript(() => window.localStorage.setItem('isGuest', 'true'));
-    await page.goto('/');
-    await waitForStartup(page);
+    await startAsGuest(page, new StandIn(request));
     await page.getByTestId('MemberScreen').click();
     await expect(page.getByTestId('member-login-card')).toBeVisible();
     await expect(page.getByTestId('member-card')).toHaveCount(0);
@@ -98,11 +90,7 @@ test.describe('member tab, as a member', () => {
     request,
   }) => {
     const standIn = new StandIn(request);
-    await standIn.reset();
-    const token = await standIn.logIn(testMember.eaa_licence, testMember.password);
-    await page.addInitScript((value) => window.sessionStorage.setItem('token', value), token);
-    await page.goto('/');
-    await waitForStartup(page);
+    await startAsMember(page, standIn);
     await page.getByTestId('MemberScreen').click();
 
     await expect(page.getByTestId('member-card-name')).toHaveText(testMember.first_name);
