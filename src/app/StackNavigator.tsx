@@ -5,6 +5,7 @@ import BottomOptionList from '../components/BottomOptionList';
 import AcceptTncModal from '../screens/auth/AcceptTncModal';
 import MemberQrScreen from '../screens/member/MemberQrScreen';
 import { DevCaptureScreen, devCaptureRoute, devRoutesOn, useDevRoute } from '../dev/devRoutes';
+import RegisterScreen from '../screens/auth/register/RegisterScreen';
 import ResetPasswordScreen from '../screens/auth/reset/ResetPasswordScreen';
 import PlaceholderScreen from '../screens/PlaceholderScreen';
 import DisclaimerModal from '../screens/properties/DisclaimerModal';
@@ -26,7 +27,7 @@ const screens: { name: StackRoute; component: ComponentType; options?: () => obj
   { name: Routes.tabs, component: TabNavigator },
   { name: Routes.notificationDetails, component: PlaceholderScreen },
   { name: Routes.login, component: PlaceholderScreen },
-  { name: Routes.register, component: PlaceholderScreen },
+  { name: Routes.register, component: RegisterScreen },
   {
     name: Routes.acceptTncModal,
     component: AcceptTncModal,
