@@ -4,6 +4,7 @@ import { type Endpoint, endpoint, guardService } from '../service';
 import type { StandInState } from '../state';
 import { getAgencyList } from './agency';
 import { bookmarkList, setBookmark } from './bookmark';
+import { getEaaInfo } from './eaaInfo';
 import { inboxDetail, inboxList, markAsRead, unreadCount } from './inbox';
 import {
   createAgentAppointment,
@@ -36,6 +37,7 @@ export async function contentService(
     '/saved-event/delete': deleteSavedEvent,
     '/announcement/inbox-detail': inboxDetail,
     '/announcement/inbox-mark-as-read': markAsRead,
+    '/ocr/get-eaa-info': getEaaInfo,
   };
   const gets: Record<string, Endpoint> = {
     '/property/list': propertyList,
