@@ -208,6 +208,23 @@ describe('step 1', () => {
     await pressContinue();
     expect(await screen.findByTestId('register-step-2')).toBeTruthy();
   });
+
+  it('clears what a new agency makes stale', async () => {
+    await openWizard();
+    await screen.findAllByText('Please Select');
+    await choose('register-agency', 'Centa');
+    await choose('register-district', 'Hong Kong Island');
+    await choose('register-director', 'Director Seven');
+    // Crossing the "999" line: district and director go, and the districts narrow.
+    await choose('register-agency', 'Other limited');
+    expect(within(screen.getByTestId('register-district')).getByText('Please Select')).toBeTruthy();
+    expect(screen.queryByTestId('register-director')).toBeNull();
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('register-district')).getByRole('button')),
+    );
+    expect(await screen.findByText('Limited area')).toBeTruthy();
+    expect(screen.queryByText('Kowloon')).toBeNull();
+  });
 });
 
 describe('step 2: the licence card', () => {

@@ -55,5 +55,6 @@ export default function RegisterStep256<V extends FieldValues>({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  capture: { flex: 1 },
+  // A preview taller than its place (a wide window) must not cover the header.
+  capture: { flex: 1, overflow: 'hidden' },
 });
