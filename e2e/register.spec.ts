@@ -32,13 +32,23 @@ test.use({
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/register-${name}.png` });
 
-/** A guest on the member tab, through its register link and both terms pages, to step 1. */
-async function openWizardAsGuest(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('isGuest', 'true'));
+/**
+ * Opens the wizard through the log-in screen's link (from the landing screen) or the member tab's
+ * register link (as a guest), and agrees to both terms pages: step 1 is shown.
+ */
+async function openWizard(page: Page, from: 'login' | 'member tab') {
+  if (from === 'member tab') {
+    await page.addInitScript(() => window.localStorage.setItem('isGuest', 'true'));
+  }
   await page.goto('/');
   await waitForStartup(page);
-  await page.getByTestId('MemberScreen').click();
-  await page.getByTestId('member-register-link').click();
+  if (from === 'login') {
+    await page.getByTestId('landing-login').click();
+    await page.getByTestId('login-register').click();
+  } else {
+    await page.getByTestId('MemberScreen').click();
+    await page.getByTestId('member-register-link').click();
+  }
   await expect(page.getByTestId('accept-tnc-modal')).toBeVisible();
   for (let termsPage = 0; termsPage < 2; termsPage += 1) {
     await page.getByTestId('my-checkbox-box').click();
@@ -78,7 +88,7 @@ test('a new agent registers with both cards, the SMS code and a picture, and is 
   test.setTimeout(120_000);
   const standIn = new StandIn(request);
   await standIn.reset();
-  await openWizardAsGuest(page);
+  await openWizard(page, 'login');
 
   // Step 1: agency and district, then the director that the list has for them.
   await expect(page.getByTestId('register-director')).toHaveCount(0);
@@ -177,7 +187,7 @@ async function registerAgainWithTheSameLicence(browser: Browser) {
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(message.text());
   });
-  await openWizardAsGuest(page);
+  await openWizard(page, 'member tab');
   await choose(page, 'register-agency', 'Other agency');
   await choose(page, 'register-district', 'New Territories');
   await page.getByTestId('register-continue').click();
@@ -202,7 +212,7 @@ test('the wizard at desktop size, and a card the recognition cannot read', async
   const standIn = new StandIn(request);
   await standIn.reset();
   await page.setViewportSize({ width: 1366, height: 768 });
-  await openWizardAsGuest(page);
+  await openWizard(page, 'member tab');
   await shot(page, 'desktop-step1');
   await choose(page, 'register-agency', 'Cross-border agency');
   await choose(page, 'register-district', 'Greater Bay Area');

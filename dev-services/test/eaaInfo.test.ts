@@ -56,9 +56,9 @@ describe('licence card recognition', () => {
       reading,
     ],
     ['the same typed "image/jpg"', () => dataUri('image/jpg', card('licence-card.jpg')), reading],
-    ['a name card without a code', () => dataUri('image/jpeg', card('name-card.jpg')), 3002],
-    ['a blank PNG', () => dataUri('image/png', blankPng()), 3002],
-    ['bytes that are no picture', () => dataUri('image/jpeg', Buffer.from('not a jpeg')), 3002],
+    ['a name card without a code', () => dataUri('image/jpeg', card('name-card.jpg')), 3003],
+    ['a blank PNG', () => dataUri('image/png', blankPng()), 3003],
+    ['bytes that are no picture', () => dataUri('image/jpeg', Buffer.from('not a jpeg')), 3003],
     ['a text that is no data URI', () => 'https://example.test/card.jpg', 1003],
   ];
   for (const [name, picture, expected] of pictures) {
@@ -82,7 +82,7 @@ describe('licence card recognition', () => {
       name_en: 'LEE Siu Ming',
       eaa: 'S-400004',
     });
-    assert.equal((await read(client, licence)).body.code, 3002);
+    assert.equal((await read(client, licence)).body.code, 3003);
     assert.deepEqual((await read(client, licence)).body.data, reading);
   });
 });

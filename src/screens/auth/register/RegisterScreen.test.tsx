@@ -231,7 +231,7 @@ describe('step 2: the licence card', () => {
   it('stays silently when the recognition fails, and tries again on the next press', async () => {
     jest
       .mocked(getEaaInfo)
-      .mockRejectedValueOnce(refusal(3002, 'Unreadable'))
+      .mockRejectedValueOnce(refusal(3003, 'Unreadable'))
       .mockResolvedValueOnce({ status: 1 });
     const rendered = await openWizard();
     await passStep1();
