@@ -90,6 +90,12 @@ const agencyList: AgencyList = {
 
 const refusal = (code: number | string, message = 'Refused') => ({ status: 0, code, message });
 const alertMock = jest.mocked(alert.alert);
+/** An alert titled "Error" with this message was shown (its buttons do not matter here). */
+const expectAlerted = (message: string) =>
+  expect(alertMock.mock.calls.map(([title, text]) => [title, text])).toContainEqual([
+    'Error',
+    message,
+  ]);
 
 const Stack = createStackNavigator<RootStackParamList>();
 function Opener() {
@@ -317,7 +323,7 @@ describe('step 3: the first request and the SMS', () => {
     await pressContinue();
     expect(await screen.findByTestId(page)).toBeTruthy();
     if (message === null) expect(alertMock).not.toHaveBeenCalled();
-    else expect(alertMock).toHaveBeenCalledWith('Error', message);
+    else expectAlerted(message);
     expect(loading(rendered)).toBe(false);
   });
 });
@@ -335,7 +341,7 @@ describe('step 4: the code', () => {
     await passStep3();
     fireEvent.changeText(screen.getByTestId('register-code-input'), '000000');
     await pressContinue();
-    expect(alertMock).toHaveBeenCalledWith('Error', message);
+    expectAlerted(message);
     expect(screen.getByTestId('register-step-4')).toBeTruthy();
   });
 
@@ -385,7 +391,7 @@ describe('step 4: the code', () => {
     await act(async () => jest.advanceTimersByTime(60_000));
     jest.mocked(sendSms).mockRejectedValue(refusal(1901, 'Too soon'));
     await act(async () => fireEvent.press(screen.getByTestId('resend-sms-button')));
-    expect(alertMock).toHaveBeenCalledWith('Error', 'Too soon');
+    expectAlerted('Too soon');
     expect(screen.getByTestId('resend-sms-button')).not.toBeDisabled();
     await passStep4('222222');
     expect(verifySms).toHaveBeenLastCalledWith({ sms_code: '222222', sms_code_token: 'sms-token' });
@@ -483,7 +489,7 @@ describe('step 5: the account', () => {
       if (failing === 'handler') jest.mocked(loginHandler).mockRejectedValueOnce(failure);
       await takePicture();
       await pressContinue();
-      expect(alertMock).toHaveBeenCalledWith('Error', 'Failed here');
+      expectAlerted('Failed here');
       expect(screen.getByTestId('register-step-5')).toBeTruthy();
       expect(loading(rendered)).toBe(false);
       if (passwordWritten) expect(removeItem).toHaveBeenCalledWith('password');
@@ -514,7 +520,7 @@ describe('step 6: the picture', () => {
     expect(screen.getByTestId('register-continue')).toHaveTextContent('Get Started');
     await pressContinue();
     expect(memberEdit).toHaveBeenCalledWith({ profile_image: undefined });
-    if (failure) expect(alertMock).toHaveBeenCalledWith('Error', 'Too large');
+    if (failure) expectAlerted('Too large');
     expect(await screen.findByTestId('tabs-screen')).toBeTruthy();
     expect(screen.queryByTestId('register-screen')).toBeNull();
   });
