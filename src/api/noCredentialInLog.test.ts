@@ -84,7 +84,8 @@ it('writes requests, answers and failures without a credential', async () => {
   for (const heading of ['API Request', 'API Response', 'API Response Error']) {
     expect(text).toContain(`##### ${heading} #####`);
   }
-  expect(text).toContain('E123456');
+  expect(text).toContain('"login_key": "eaa_licence"');
+  expect(text).not.toContain('E123456');
   for (const secret of Object.values(SECRETS)) expect(text).not.toContain(secret);
   expect(text).not.toContain(picture.slice(0, 200));
   jest.restoreAllMocks();

@@ -8,6 +8,7 @@ import MyBookmarkScreen from '../screens/member/MyBookmarkScreen';
 import AcceptTncModal from '../screens/auth/AcceptTncModal';
 import MemberQrScreen from '../screens/member/MemberQrScreen';
 import { DevCaptureScreen, devCaptureRoute, devRoutesOn, useDevRoute } from '../dev/devRoutes';
+import RegisterScreen from '../screens/auth/register/RegisterScreen';
 import ResetPasswordScreen from '../screens/auth/reset/ResetPasswordScreen';
 import { blurTargetLayout } from '../components/screenBlur';
 import { isAndroid } from '../platform/detection';
@@ -38,7 +39,7 @@ const screens: { name: StackRoute; component: ComponentType; options?: () => obj
   { name: Routes.tabs, component: TabNavigator },
   { name: Routes.notificationDetails, component: NotificationDetailsScreen },
   { name: Routes.login, component: LoginScreen },
-  { name: Routes.register, component: PlaceholderScreen },
+  { name: Routes.register, component: RegisterScreen },
   {
     name: Routes.acceptTncModal,
     component: AcceptTncModal,
