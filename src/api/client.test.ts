@@ -3,7 +3,8 @@ import { createHash, createHmac } from 'node:crypto';
 
 import { initI18n } from '../i18n';
 import { tokenModel } from '../store/models/token';
-import { resetAppState, store } from '../store/store';
+import { store } from '../store/store';
+import { resetStore } from '../test/resetStore';
 import { CHECK_CODE_OFFSET } from './checkCodeOffset';
 import {
   contentClient,
@@ -16,7 +17,7 @@ import {
   REQUEST_TIMEOUT_MS,
   serverTimeAddress,
 } from './client';
-import { fakeAdapter, type FakeAnswer, type SentRequest } from './fakeAdapter';
+import { fakeAdapter, type FakeAnswer, type SentRequest } from '../test/fakeAdapter';
 import * as signIn from './signIn';
 
 jest.mock('./config', () => ({
@@ -59,7 +60,7 @@ beforeEach(async () => {
   memberClient.defaults.adapter = fake.adapter;
   contentClient.defaults.adapter = fake.adapter;
   answer = () => ({ body: { status: 1 } });
-  store.dispatch(resetAppState());
+  resetStore();
   await AsyncStorage.clear();
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

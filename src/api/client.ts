@@ -19,7 +19,7 @@ import {
 } from '../utils/debugLog';
 import { debugLog, debugError } from '../utils/logger';
 import { config } from './config';
-import { getParamWithCheckCode } from './signing';
+import { getParamWithCheckCode, secretKeyOf } from './signing';
 import { logout } from './signIn';
 import { ApiService, isRecord, type ApiResponse, type Fields } from './types';
 
@@ -113,18 +113,19 @@ export function initInstance(client: AxiosInstance, service: ApiService): void {
   );
 }
 
-function createClient(baseURL: string, secretKey: string): AxiosInstance {
-  return create({
+/** One service's client: its header and its signing use the secret key of the same service. */
+function createClient(baseURL: string, service: ApiService): AxiosInstance {
+  const client = create({
     baseURL,
     timeout: REQUEST_TIMEOUT_MS,
-    headers: { 'hxcrm-client-secret-key': secretKey },
+    headers: { 'hxcrm-client-secret-key': secretKeyOf(service) },
   });
+  initInstance(client, service);
+  return client;
 }
 
-export const memberClient = createClient(config.HXCRM_URL, config.HXCRM_CLIENT_SECRET_KEY);
-export const contentClient = createClient(config.HXCMS_URL, config.HXCMS_CLIENT_SECRET_KEY);
-initInstance(memberClient, ApiService.Crm);
-initInstance(contentClient, ApiService.Cms);
+export const memberClient = createClient(config.HXCRM_URL, ApiService.Crm);
+export const contentClient = createClient(config.HXCMS_URL, ApiService.Cms);
 
 type Answer = ApiResponse;
 

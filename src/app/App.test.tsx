@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 
 import { i18next } from '../i18n';
 import { isTokenExpireModel } from '../store/models/flags';
-import { resetAppState, store } from '../store/store';
+import { store } from '../store/store';
+import { resetStore } from '../test/resetStore';
 import App from './App';
 import { navigationRef } from './navigationRef';
 import { Routes } from './Routes';
@@ -48,7 +50,7 @@ async function startApp() {
 beforeEach(async () => {
   await AsyncStorage.clear();
   secure.__values.clear();
-  store.dispatch(resetAppState());
+  resetStore();
   alertSpy.mockClear();
 });
 
@@ -119,6 +121,11 @@ describe('start-up', () => {
   it.each([
     ['a message', new Error('Keychain unavailable'), ['Error', 'Keychain unavailable']],
     ['no message', new Error(''), null],
+    [
+      'a transport failure',
+      new AxiosError('Network Error', AxiosError.ERR_NETWORK),
+      ['Error', 'Network Error. Please try again later.'],
+    ],
   ])('a failed restore with %s alerts only a non-empty message', async (_case, failure, shown) => {
     await seed({}, { token: 'tok-1' });
     secure.getItemAsync.mockImplementation(async (key: string) => {

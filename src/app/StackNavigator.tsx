@@ -5,7 +5,7 @@ import BottomOptionList from '../components/BottomOptionList';
 import PlaceholderScreen from '../screens/PlaceholderScreen';
 import DisclaimerModal from '../screens/properties/DisclaimerModal';
 import WebViewScreen from '../screens/properties/WebViewScreen';
-import { useAppSelector } from '../store/hooks';
+import { useIsGuest, useMemberToken } from '../store/session';
 import { NavigationConfig } from './NavigationConfig';
 import type { RootStackParamList } from './routeParams';
 import { Routes } from './Routes';
@@ -72,8 +72,8 @@ export function firstRoute(isGuest: boolean, token: string): StackRoute {
 
 export default function StackNavigator() {
   useOnFocus();
-  const isGuest = useAppSelector((state) => state.isGuest);
-  const token = useAppSelector((state) => state.token);
+  const isGuest = useIsGuest();
+  const token = useMemberToken();
 
   return (
     <Stack.Navigator

@@ -7,12 +7,13 @@ import { AppState, type AppStateStatus, type NativeEventSubscription } from 'rea
 import { Provider } from 'react-redux';
 
 import { contentClient, memberClient } from '../api/client';
-import { fakeAdapter, type FakeAnswer, type SentRequest } from '../api/fakeAdapter';
+import { fakeAdapter, type FakeAnswer, type SentRequest } from '../test/fakeAdapter';
 import * as signIn from '../api/signIn';
 import { initI18n } from '../i18n';
 import { alert } from '../platform/alert';
 import { tokenModel } from '../store/models/token';
-import { resetAppState, store } from '../store/store';
+import { store } from '../store/store';
+import { resetStore } from '../test/resetStore';
 import { useOnFocus } from './useOnFocus';
 
 jest.mock('../api/config', () => ({
@@ -69,7 +70,7 @@ beforeEach(async () => {
   // React Native's Jest mock makes this a function; the app reads it as the state.
   Object.assign(AppState, { currentState: 'active' });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  store.dispatch(resetAppState());
+  resetStore();
   await AsyncStorage.clear();
   await initI18n('en');
 });

@@ -1,13 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
 import type { Routes } from '../../app/Routes';
 import AppBar from '../../components/AppBar';
 import MyColors from '../../components/MyColors';
-import { i18next } from '../../i18n';
+import { useLanguage } from '../../i18n/useLanguage';
 import { alert } from '../../platform/alert';
 import { AppWebView } from '../../platform/webView';
 import {
@@ -20,7 +19,7 @@ import {
 /** A page that the content service supplies, shown inside the app. */
 export default function WebViewScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, typeof Routes.webView>>();
-  const { t } = useTranslation(undefined, { i18n: i18next });
+  const { t } = useLanguage();
   const [address, setAddress] = useState(params.uri);
   const loadable = canLoadInWebView(address);
 

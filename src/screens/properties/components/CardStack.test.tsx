@@ -63,7 +63,7 @@ async function renderStack(setup: Setup = {}) {
     useEffect(() => {
       holder.setEstates = set;
     }, []);
-    return <CardStack estates={estates} bookmarks={bookmarks} />;
+    return <CardStack estates={estates} />;
   };
   const view = await renderWithApp(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
