@@ -24,7 +24,7 @@ import { logout } from './signIn';
 import { ApiService, isRecord, type ApiResponse, type Fields } from './types';
 
 /** A stalled request rejects as a transport error instead of holding the screen for ever. */
-export const REQUEST_TIMEOUT_MS = 60000;
+const REQUEST_TIMEOUT_MS = 60000;
 
 /** The failure codes that mean the member token is dead. */
 export function isLogoutCode(code: unknown): boolean {

@@ -16,11 +16,11 @@ import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
 import RootNavigator from './RootNavigator';
 
-// Development builds on web can show a look-at-it sheet of the UI kit instead of the app.
-// `__DEV__` is false when a release bundle is built, so the bundler drops this branch and the
-// sheets with it.
+// Development builds on web can show a look-at-it sheet of the UI kit instead of the app. Both
+// conditions are fixed when the bundle is built (the development scripts set the variable for
+// the exported test build), so a release bundle drops this branch and the sheets with it.
 let KitSheet: ComponentType | null = null;
-if (__DEV__) {
+if (__DEV__ || process.env.EXPO_PUBLIC_KIT_SHEETS === 'true') {
   const sheets =
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- left out of release builds
     require('../dev/sheets/maybeKitSheet') as typeof import('../dev/sheets/maybeKitSheet');

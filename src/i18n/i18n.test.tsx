@@ -44,9 +44,15 @@ describe('device language', () => {
   it('a language change is stored before it is applied', async () => {
     const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
     await initI18n('en');
+    const languageWhenStored: string[] = [];
+    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async () => {
+      languageWhenStored.push(i18next.language);
+    });
     await changeLanguage(i18next, 'tc');
-    expect(await AsyncStorage.getItem('language')).toBe('tc');
+    expect(setItem).toHaveBeenCalledWith('language', 'tc');
+    expect(languageWhenStored).toEqual(['en']);
     expect(i18next.t('settings.currentLanguage')).toBe('繁體中文');
+    setItem.mockRestore();
   });
 });
 
