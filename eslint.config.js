@@ -37,6 +37,7 @@ module.exports = defineConfig([
       'node_modules/*',
       '.expo/*',
       '.scratch/*',
+      '.tmp/*',
       'test-results/*',
       'playwright-report/*',
     ],

@@ -149,7 +149,7 @@ describe('request step', () => {
     'rejects a stalled %s request as a transport failure after a minute',
     async (_name, client, send) => {
       await initI18n('en');
-    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+      jest.useFakeTimers({ doNotFake: ['nextTick'] });
       // A connection that never answers: only the abort that the client's time-out sends ends it.
       const stalled = jest.fn(
         (input: string | URL | Request, init?: RequestInit) =>

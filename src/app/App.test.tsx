@@ -15,10 +15,20 @@ import { Routes } from './Routes';
 jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 // The return-to-foreground routine talks to the services; start-up is what is tested here.
 jest.mock('./useOnFocus', () => ({ useOnFocus: () => undefined }));
-// Screens load their own data; these tests are about the shell around them.
-jest.mock('../screens/properties/HomeScreen', () =>
-  jest.requireActual('../screens/PlaceholderScreen'),
-);
+// Screens load their own data; these tests are about the shell around them. The home screen
+// can be made to fail drawing.
+const mockHome = { failing: false };
+jest.mock('../screens/properties/HomeScreen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const Placeholder = jest.requireActual('../screens/PlaceholderScreen').default;
+  return {
+    __esModule: true,
+    default: (props: object) => {
+      if (mockHome.failing) throw new Error('draw failed');
+      return createElement(Placeholder, props);
+    },
+  };
+});
 jest.mock('../api/inbox', () => ({
   ...jest.requireActual('../api/inbox'),
   getUnreadMessageCount: async () => ({ status: 1, message: '', data: 0 }),
@@ -140,6 +150,35 @@ describe('start-up', () => {
     else expect(alertSpy).not.toHaveBeenCalled();
     secure.getItemAsync.mockReset();
     secure.getItemAsync.mockImplementation(async (key: string) => secure.__values.get(key) ?? null);
+    consoleError.mockRestore();
+  });
+});
+
+describe('a failed draw', () => {
+  afterEach(() => {
+    mockHome.failing = false;
+  });
+
+  it('shows the network error, and its retry runs the start-up again', async () => {
+    await seed({ isGuest: 'true', language: 'tc' }, {});
+    mockHome.failing = true;
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // Another case may have spied on it already; count from here.
+    const reads = jest.spyOn(AsyncStorage, 'getItem');
+    reads.mockClear();
+    await startApp();
+    expect(await screen.findByTestId('network-error')).toBeTruthy();
+    const languageReads = () => reads.mock.calls.filter(([key]) => key === 'language').length;
+    expect(languageReads()).toBe(1);
+    const [, message, buttons] = alertSpy.mock.calls.at(-1)!;
+    expect(message).toBe('網絡錯誤，請稍後再試。');
+
+    mockHome.failing = false;
+    await act(async () => buttons![0]!.onPress?.());
+    endVideo();
+    expect(await screen.findByTestId(`screen-${Routes.home}`)).toBeTruthy();
+    expect(languageReads()).toBe(2);
+    reads.mockRestore();
     consoleError.mockRestore();
   });
 });

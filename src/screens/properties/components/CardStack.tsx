@@ -166,10 +166,18 @@ export default function CardStack({ estates }: CardStackProps) {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   // The press handler reads these, so the cards need not be drawn again when they change.
-  const latest = useRef({ currentIndex, slotHeight });
+  const count = estates?.length ?? 0;
+  const latest = useRef({ currentIndex, slotHeight, count });
   useLayoutEffect(() => {
-    latest.current = { currentIndex, slotHeight };
-  }, [currentIndex, slotHeight]);
+    latest.current = { currentIndex, slotHeight, count };
+  }, [currentIndex, slotHeight, count]);
+
+  // The card whose slot is nearest the offset; an offset past either end (a bounce) counts as
+  // the end card, so a drag past the last card snaps back to it.
+  const indexAt = useCallback((offset: number) => {
+    const { slotHeight: height, count: cards } = latest.current;
+    return Math.max(0, Math.min(indexAtOffset(offset, height), cards - 1));
+  }, []);
 
   useEffect(() => {
     const pending = timers.current;
@@ -195,14 +203,17 @@ export default function CardStack({ estates }: CardStackProps) {
 
   // Web only, and kept small (phones snap and report the momentum end themselves): at the end of
   // a scroll, snap to the nearest card and take it as the front one.
-  const settleWebScroll = useCallback((offset: number) => {
-    const height = latest.current.slotHeight;
-    const index = indexAtOffset(offset, height);
-    if (Math.abs(offset - index * height) >= 1) {
-      listRef.current?.scrollToOffset({ offset: index * height, animated: true });
-    }
-    setCurrentIndex(index);
-  }, []);
+  const settleWebScroll = useCallback(
+    (offset: number) => {
+      const height = latest.current.slotHeight;
+      const index = indexAt(offset);
+      if (Math.abs(offset - index * height) >= 1) {
+        listRef.current?.scrollToOffset({ offset: index * height, animated: true });
+      }
+      setCurrentIndex(index);
+    },
+    [indexAt],
+  );
   const webScrolled = useScrollEnd(WEB_SCROLL_END_MS, settleWebScroll);
 
   const onScroll = useMemo(
@@ -218,9 +229,12 @@ export default function CardStack({ estates }: CardStackProps) {
     [scrollY, webScrolled],
   );
 
-  const onMomentumScrollEnd = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setCurrentIndex(indexAtOffset(event.nativeEvent.contentOffset.y, latest.current.slotHeight));
-  }, []);
+  const onMomentumScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      setCurrentIndex(indexAt(event.nativeEvent.contentOffset.y));
+    },
+    [indexAt],
+  );
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => setSlotHeight(event.nativeEvent.layout.height),
