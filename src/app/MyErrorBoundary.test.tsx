@@ -7,8 +7,10 @@ import { initI18n } from '../i18n';
 import { alert } from '../platform/alert';
 import { createTestQueryClient } from '../test/render';
 import MyErrorBoundary from './MyErrorBoundary';
+import { myErrorLogger } from './myErrorLogger';
 
 jest.mock('../platform/alert', () => ({ alert: { alert: jest.fn() } }));
+jest.mock('./myErrorLogger', () => ({ myErrorLogger: jest.fn() }));
 
 const alertMock = jest.mocked(alert.alert);
 const drawing = { failing: false };
@@ -39,8 +41,9 @@ let consoleError: jest.SpyInstance;
 beforeEach(async () => {
   await initI18n('en');
   alertMock.mockClear();
+  jest.mocked(myErrorLogger).mockClear();
   mounted.mockClear();
-  // React and the app's logger both report a caught draw error in development builds.
+  // React reports a caught draw error in development builds.
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => consoleError.mockRestore());
@@ -64,7 +67,7 @@ describe('MyErrorBoundary and NetworkError', () => {
     expect(screen.queryByText('drawn')).toBeNull();
     expect(alertMock).toHaveBeenCalledTimes(1);
     retryButton();
-    expect(consoleError).toHaveBeenCalledWith(expect.objectContaining({ message: 'draw failed' }));
+    expect(myErrorLogger).toHaveBeenCalledWith(expect.objectContaining({ message: 'draw failed' }));
   });
 
   it('retry draws the whole tree afresh', () => {
