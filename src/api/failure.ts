@@ -54,8 +54,11 @@ type AlertFailureOptions = {
 export function alertFailure(error: unknown, options: AlertFailureOptions = {}): boolean {
   const message = options.message ?? failureMessage(error);
   if (message === '' && !options.evenWhenEmpty) return false;
-  const buttons = options.onOk && [{ text: i18next.t('common.ok'), onPress: options.onOk }];
-  if (buttons) alert.alert(i18next.t('common.error'), message, buttons);
-  else alert.alert(i18next.t('common.error'), message);
+  const title = i18next.t('common.error');
+  if (options.onOk) {
+    alert.alert(title, message, [{ text: i18next.t('common.ok'), onPress: options.onOk }]);
+  } else {
+    alert.alert(title, message);
+  }
   return true;
 }

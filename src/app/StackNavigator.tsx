@@ -2,6 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import BottomOptionList from '../components/BottomOptionList';
+import AcceptTncModal from '../screens/auth/AcceptTncModal';
+import MemberQrScreen from '../screens/member/MemberQrScreen';
+import { DevCaptureScreen, devCaptureRoute, devRoutesOn, useDevRoute } from '../dev/devRoutes';
+import ResetPasswordScreen from '../screens/auth/reset/ResetPasswordScreen';
 import PlaceholderScreen from '../screens/PlaceholderScreen';
 import DisclaimerModal from '../screens/properties/DisclaimerModal';
 import WebViewScreen from '../screens/properties/WebViewScreen';
@@ -25,14 +29,14 @@ const screens: { name: StackRoute; component: ComponentType; options?: () => obj
   { name: Routes.register, component: PlaceholderScreen },
   {
     name: Routes.acceptTncModal,
-    component: PlaceholderScreen,
+    component: AcceptTncModal,
     options: () => NavigationConfig.fullScreenModal,
   },
-  { name: Routes.resetPassword, component: PlaceholderScreen },
+  { name: Routes.resetPassword, component: ResetPasswordScreen },
   { name: Routes.updatePhoneNumberScreen, component: PlaceholderScreen },
   {
     name: Routes.memberQr,
-    component: PlaceholderScreen,
+    component: MemberQrScreen,
     options: () => NavigationConfig.bottomSheetModal,
   },
   { name: Routes.propertyDetails, component: PlaceholderScreen },
@@ -72,6 +76,7 @@ export function firstRoute(isGuest: boolean, token: string): StackRoute {
 
 export default function StackNavigator() {
   useOnFocus();
+  useDevRoute();
   const isGuest = useIsGuest();
   const token = useMemberToken();
 
@@ -83,6 +88,10 @@ export default function StackNavigator() {
       {screens.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options?.()} />
       ))}
+      {devRoutesOn ? (
+        // Development web builds only; the name is outside the app's route table on purpose.
+        <Stack.Screen name={devCaptureRoute as StackRoute} component={DevCaptureScreen} />
+      ) : null}
     </Stack.Navigator>
   );
 }

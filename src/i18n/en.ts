@@ -36,6 +36,7 @@ const en = {
       noBookmarkCurrently: 'No Bookmark ',
       noSavedEvents: 'No Saved Events',
       noNotifications: 'No Notifications',
+      qrUnavailable: 'The member code cannot be shown on this device. Please log in again.',
     },
     settings: {
       profile: 'Profile',
@@ -152,6 +153,12 @@ const en = {
     chatbot: {
       chatbot: 'Chatbot',
       you: 'You',
+    },
+    a11y: {
+      close: 'Close',
+      memberQrCode: 'Member QR code',
+      cropBox: 'Crop area',
+      cropResize: 'Resize the crop area',
     },
   },
 } as const;
