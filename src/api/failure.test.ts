@@ -50,11 +50,11 @@ describe('reading a failure', () => {
     ['a record without a status', { code: 2001, message: 'x' }, false, undefined, ''],
     ['a transport failure', transport, false, undefined, 'Network Error. Please try again later.'],
     [
-      'an error of the device',
+      'any other error',
       new Error('Keychain unavailable'),
       false,
       undefined,
-      'Keychain unavailable',
+      'Network Error. Please try again later.',
     ],
     ['null', null, false, undefined, ''],
     ['a text', 'boom', false, undefined, ''],

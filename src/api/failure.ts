@@ -1,7 +1,5 @@
 // The one reading of a rejected call: a service failure is the `ApiResponse` envelope (status
-// below 1); a transport failure is the HTTP library's error; any other error is the device's.
-import { isAxiosError } from 'axios';
-
+// below 1); anything else that carries a message is a transport failure.
 import { i18next } from '../i18n';
 import { alert } from '../platform/alert';
 import { isRecord, type ApiResponse } from './types';
@@ -29,13 +27,12 @@ export function hasFailureCode(
 
 /**
  * The text a user sees for a failure: the envelope's message for a service refusal (empty after
- * a forced log-out), the translated network error for a transport failure (whose own message is
- * the library's English), an error's own message for anything else that failed on the device.
+ * a forced log-out), the translated network error for a transport failure, whose own message is
+ * the library's English.
  */
 export function failureMessage(error: unknown): string {
   if (isServiceFailure(error)) return typeof error.message === 'string' ? error.message : '';
-  if (isAxiosError(error)) return i18next.t('common.network_error');
-  if (error instanceof Error) return error.message;
+  if (error instanceof Error) return i18next.t('common.network_error');
   return '';
 }
 

@@ -128,30 +128,44 @@ describe('start-up', () => {
     consoleError.mockRestore();
   });
 
-  it.each([
-    ['a message', new Error('Keychain unavailable'), ['Error', 'Keychain unavailable']],
-    ['no message', new Error(''), null],
+  it.each<[string, unknown, [string, string] | null]>([
+    [
+      'a refusal with a message',
+      { status: 0, message: 'Token refused' },
+      ['Error', 'Token refused'],
+    ],
+    ['a refusal emptied by a forced log-out', { status: 0, code: 2001, message: '' }, null],
+    [
+      'an error of the device',
+      new Error('Keychain unavailable'),
+      ['Error', 'Network Error. Please try again later.'],
+    ],
     [
       'a transport failure',
       new AxiosError('Network Error', AxiosError.ERR_NETWORK),
       ['Error', 'Network Error. Please try again later.'],
     ],
-  ])('a failed restore with %s alerts only a non-empty message', async (_case, failure, shown) => {
-    await seed({}, { token: 'tok-1' });
-    secure.getItemAsync.mockImplementation(async (key: string) => {
-      if (key === 'encryptedToken') throw failure;
-      return secure.__values.get(key) ?? null;
-    });
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await startApp();
+  ])(
+    'a failed restore with %s alerts what it reads as, nothing when empty',
+    async (_case, failure, shown) => {
+      await seed({}, { token: 'tok-1' });
+      secure.getItemAsync.mockImplementation(async (key: string) => {
+        if (key === 'encryptedToken') throw failure;
+        return secure.__values.get(key) ?? null;
+      });
+      const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      await startApp();
 
-    expect(await screen.findByTestId('screen-landing')).toBeTruthy();
-    if (shown) expect(alertSpy).toHaveBeenCalledWith(...shown, undefined);
-    else expect(alertSpy).not.toHaveBeenCalled();
-    secure.getItemAsync.mockReset();
-    secure.getItemAsync.mockImplementation(async (key: string) => secure.__values.get(key) ?? null);
-    consoleError.mockRestore();
-  });
+      expect(await screen.findByTestId('screen-landing')).toBeTruthy();
+      if (shown) expect(alertSpy).toHaveBeenCalledWith(...shown, undefined);
+      else expect(alertSpy).not.toHaveBeenCalled();
+      secure.getItemAsync.mockReset();
+      secure.getItemAsync.mockImplementation(
+        async (key: string) => secure.__values.get(key) ?? null,
+      );
+      consoleError.mockRestore();
+    },
+  );
 });
 
 describe('a failed draw', () => {
