@@ -51,11 +51,9 @@ type AlertFailureOptions = {
 export function alertFailure(error: unknown, options: AlertFailureOptions = {}): boolean {
   const message = options.message ?? failureMessage(error);
   if (message === '' && !options.evenWhenEmpty) return false;
-  const title = i18next.t('common.error');
-  if (options.onOk) {
-    alert.alert(title, message, [{ text: i18next.t('common.ok'), onPress: options.onOk }]);
-  } else {
-    alert.alert(title, message);
-  }
+  const buttons = options.onOk
+    ? [{ text: i18next.t('common.ok'), onPress: options.onOk }]
+    : undefined;
+  alert.alert(i18next.t('common.error'), message, buttons);
   return true;
 }

@@ -192,7 +192,7 @@ describe('deleting a saved slot', () => {
     await waitFor(() => expect(screen.queryByText('Show flat day')).toBeNull());
     await act(async () => refuse({ status: 0, message: 'Refused' }));
     expect(await screen.findByText('Show flat day')).toBeTruthy();
-    expect(alert.alert).toHaveBeenLastCalledWith('Error', 'Refused');
+    expect(jest.mocked(alert.alert).mock.calls.at(-1)?.slice(0, 2)).toEqual(['Error', 'Refused']);
   });
 });
 
@@ -211,7 +211,7 @@ describe('the profile picture', () => {
     const onFinished = screen.UNSAFE_getByType(ProfileImage).props.onFinished;
     jest.mocked(memberEdit).mockRejectedValueOnce({ status: 0, message: 'Too large' });
     await act(async () => onFinished('data:image/jpg;base64,AAAA'));
-    expect(alert.alert).toHaveBeenLastCalledWith('Error', 'Too large');
+    expect(jest.mocked(alert.alert).mock.calls.at(-1)?.slice(0, 2)).toEqual(['Error', 'Too large']);
     jest.mocked(memberEdit).mockRejectedValueOnce({ status: 0, code: 2001, message: '' });
     await act(async () => onFinished('data:image/jpg;base64,AAAA'));
     expect(alert.alert).toHaveBeenCalledTimes(1);
