@@ -104,7 +104,7 @@ describe('alertFailure', () => {
   ])('shows %s', (_name, error, options, shown) => {
     expect(alertFailure(error, options)).toBe(shown !== null);
     if (shown === null) expect(alert.alert).not.toHaveBeenCalled();
-    else expect(alert.alert).toHaveBeenCalledWith('Error', shown);
+    else expect(alert.alert).toHaveBeenCalledWith('Error', shown, undefined);
   });
 
   it('runs the OK handler from its one button', () => {

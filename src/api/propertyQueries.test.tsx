@@ -125,7 +125,7 @@ describe('useToggleBookmark', () => {
     const toggle = renderToggle();
     await act(() => toggle('b'));
     expect(cachedList()).toEqual(['a']);
-    if (alerted) expect(alertMock).toHaveBeenCalledWith(...alerted);
+    if (alerted) expect(alertMock).toHaveBeenCalledWith(...alerted, undefined);
     else expect(alertMock).not.toHaveBeenCalled();
   });
 

@@ -134,7 +134,7 @@ describe('saving and deleting a slot', () => {
       const { remove } = renderChanges();
       await act(() => remove(first));
       expect(cached()).toEqual([numbered, first, withdrawn]);
-      if (alerted) expect(alertMock).toHaveBeenCalledWith(...alerted);
+      if (alerted) expect(alertMock).toHaveBeenCalledWith(...alerted, undefined);
       else expect(alertMock).not.toHaveBeenCalled();
     },
   );
