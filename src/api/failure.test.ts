@@ -50,11 +50,11 @@ describe('reading a failure', () => {
     ['a record without a status', { code: 2001, message: 'x' }, false, undefined, ''],
     ['a transport failure', transport, false, undefined, 'Network Error. Please try again later.'],
     [
-      'any other error',
+      'an error of the device',
       new Error('Keychain unavailable'),
       false,
       undefined,
-      'Network Error. Please try again later.',
+      'Keychain unavailable',
     ],
     ['null', null, false, undefined, ''],
     ['a text', 'boom', false, undefined, ''],

@@ -138,8 +138,9 @@ describe('start-up', () => {
     [
       'an error of the device',
       new Error('Keychain unavailable'),
-      ['Error', 'Network Error. Please try again later.'],
+      ['Error', 'Keychain unavailable'],
     ],
+    ['an error of the device with no message', new Error(''), null],
     [
       'a transport failure',
       new AxiosError('Network Error', AxiosError.ERR_NETWORK),
