@@ -16,6 +16,26 @@ import { store } from '../store/store';
 import { resetStore } from '../test/resetStore';
 import { useOnFocus } from './useOnFocus';
 
+// The platform checks are read at each use, so a case can stand on Android.
+jest.mock('../platform/detection', () => {
+  const platform = { os: 'ios' };
+  return {
+    platform,
+    get isWeb() {
+      return platform.os === 'web';
+    },
+    get isIOS() {
+      return platform.os === 'ios';
+    },
+    get isAndroid() {
+      return platform.os === 'android';
+    },
+  };
+});
+const mockPlatform = jest.requireMock<{ platform: { os: string } }>(
+  '../platform/detection',
+).platform;
+
 jest.mock('../api/config', () => ({
   config: {
     HXCRM_URL: 'https://crm.test/api/v1',
@@ -76,6 +96,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  mockPlatform.os = 'ios';
   jest.restoreAllMocks();
   focusManager.setFocused(undefined);
 });
@@ -185,6 +206,8 @@ describe('return to the foreground', () => {
   });
 
   it('shows the app setting’s alerts at mount and again at each return', async () => {
+    // On Android the forced closing's alert closes; iOS holds it up (the check's own tests).
+    mockPlatform.os = 'android';
     const alertSpy = jest.spyOn(alert, 'alert').mockImplementation(() => undefined);
     answers[SETTING] = {
       body: { status: 1, data: { force_quit: 'On', force_quit_message_en: 'Closed' } },

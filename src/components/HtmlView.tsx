@@ -14,7 +14,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { htmlLinkAction, openOutside } from '../utils/links';
+import { cleanAddress, htmlLinkAction, openOutside, schemeOf } from '../utils/links';
+import { debugLog } from '../utils/logger';
 import HtmlTapableImage from './HtmlTapableImage';
 import { useKitNavigation } from './kitNavigation';
 
@@ -31,13 +32,16 @@ const systemFonts = [...defaultSystemFonts, BODY_FACE];
 const tagsStyles: MixedStyleRecord = { img: { alignSelf: 'flex-start' } };
 const renderers = { img: HtmlTapableImage };
 
-/** Opens a link of service HTML: PDFs in our PDF screen, the few safe schemes in the system. */
+/** Opens a link of service HTML: PDFs in our PDF screen, the rest in the system unless dangerous. */
 function openHtmlLink(address: string, openPdf: (url: string) => void): void {
   const action = htmlLinkAction(address);
   if (action.kind === 'pdf') {
     openPdf(action.url);
   } else if (action.kind === 'system') {
     openOutside(action.url);
+  } else {
+    // The scheme only: the rest of the address may carry what a log must not hold.
+    debugLog(`HtmlView dropped a link (${schemeOf(cleanAddress(address)) ?? 'no scheme'})`);
   }
 }
 
