@@ -21,7 +21,7 @@ import AboutUsScreen from '../screens/settings/AboutUsScreen';
 import ContactUsScreen from '../screens/settings/ContactUsScreen';
 import TermsAndConditionsScreen from '../screens/settings/TermsAndConditionsScreen';
 import WebViewScreen from '../screens/properties/WebViewScreen';
-import { useAppSelector } from '../store/hooks';
+import { useIsGuest, useMemberToken } from '../store/session';
 import { NavigationConfig } from './NavigationConfig';
 import type { RootStackParamList } from './routeParams';
 import { Routes } from './Routes';
@@ -91,8 +91,8 @@ export default function StackNavigator() {
   useOnFocus();
   useNotification();
   useDevRoute();
-  const isGuest = useAppSelector((state) => state.isGuest);
-  const token = useAppSelector((state) => state.token);
+  const isGuest = useIsGuest();
+  const token = useMemberToken();
 
   return (
     <Stack.Navigator
