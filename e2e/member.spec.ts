@@ -80,7 +80,7 @@ test.describe('member tab, as a guest', () => {
     await page.screenshot({ path: 'test-results/terms-page-2.png' });
     await page.getByTestId('accept-tnc-agree').click();
     await expect(page.getByTestId('accept-tnc-modal')).toHaveCount(0);
-    await expect(page.getByTestId('screen-RegisterScreen')).toBeVisible();
+    await expect(page.getByTestId('register-step-1')).toBeVisible();
   });
 });
 
