@@ -12,6 +12,7 @@ import { kitSheetName } from '../dev/sheets/maybeKitSheet';
 import { sheets } from '../dev/sheets/sheets';
 import { AlertHost } from '../platform/alert';
 import { analytics } from '../platform/analytics';
+import { PhoneColumn } from '../platform/screenSize';
 import { store } from '../store/store';
 import MyErrorBoundary from './MyErrorBoundary';
 import { navigationRef } from './navigationRef';
@@ -34,39 +35,47 @@ export default function App() {
 
   // Development builds on web can show the UI kit's look-at-it sheet instead of the app.
   const Sheet = sheets[kitSheetName() ?? ''];
-  if (Sheet) return <Sheet />;
+  if (Sheet) {
+    return (
+      <PhoneColumn>
+        <Sheet />
+      </PhoneColumn>
+    );
+  }
 
   return (
-    <View style={styles.root}>
-      <MyErrorBoundary>
-        <GestureHandlerRootView style={styles.root}>
-          <KeyboardProvider statusBarTranslucent>
-            <Provider store={store}>
-              <SafeAreaProvider>
-                <NavigationContainer
-                  theme={navigationTheme}
-                  ref={navigationRef}
-                  onReady={reportScreenView}
-                  onStateChange={reportScreenView}
-                >
-                  <StatusBar
-                    animated
-                    backgroundColor="transparent"
-                    barStyle="dark-content"
-                    translucent
-                  />
-                  <QueryClientProvider client={queryClient}>
-                    <RootNavigator />
-                  </QueryClientProvider>
-                </NavigationContainer>
-              </SafeAreaProvider>
-            </Provider>
-          </KeyboardProvider>
-        </GestureHandlerRootView>
-      </MyErrorBoundary>
-      {/* Above the loading overlay, the splash and the error boundary. */}
-      <AlertHost />
-    </View>
+    <PhoneColumn>
+      <View style={styles.root}>
+        <MyErrorBoundary>
+          <GestureHandlerRootView style={styles.root}>
+            <KeyboardProvider statusBarTranslucent>
+              <Provider store={store}>
+                <SafeAreaProvider>
+                  <NavigationContainer
+                    theme={navigationTheme}
+                    ref={navigationRef}
+                    onReady={reportScreenView}
+                    onStateChange={reportScreenView}
+                  >
+                    <StatusBar
+                      animated
+                      backgroundColor="transparent"
+                      barStyle="dark-content"
+                      translucent
+                    />
+                    <QueryClientProvider client={queryClient}>
+                      <RootNavigator />
+                    </QueryClientProvider>
+                  </NavigationContainer>
+                </SafeAreaProvider>
+              </Provider>
+            </KeyboardProvider>
+          </GestureHandlerRootView>
+        </MyErrorBoundary>
+        {/* Above the loading overlay, the splash and the error boundary. */}
+        <AlertHost />
+      </View>
+    </PhoneColumn>
   );
 }
 

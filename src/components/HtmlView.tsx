@@ -6,17 +6,11 @@ import RenderHTML, {
 } from '@native-html/render';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
-import {
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { RootStackParamList } from '../app/routeParams';
 import { Routes } from '../app/Routes';
+import { useScreenSize } from '../platform/screenSize';
 import { htmlLinkAction, openOutside } from '../utils/links';
 import HtmlTapableImage from './HtmlTapableImage';
 
@@ -48,7 +42,7 @@ function openHtmlLink(
 
 /** Service HTML drawn as native views in the body face. */
 export default function HtmlView({ html, width, textStyle, containerStyle }: HtmlViewProps) {
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useScreenSize();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
 
   const baseStyle = useMemo<MixedStyleDeclaration>(

@@ -6,6 +6,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, type ReactNode } from 'react';
 
+import { expectConsoleError, expectConsoleWarning } from '../test/console';
 import HtmlView from './HtmlView';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -19,6 +20,10 @@ const { createRoot } = jest.requireActual('react-dom/client') as {
   createRoot: (container: Element) => Root;
 };
 
+// Expo puts a lazy fetch on the window that loads a native module when read; this DOM reads it
+// as it closes, after the test. Nothing here fetches.
+Object.defineProperty(window, 'fetch', { value: undefined, configurable: true, writable: true });
+
 type Probe = Window & { __ran?: number[] };
 
 const HOSTILE = [
@@ -30,6 +35,10 @@ const HOSTILE = [
 ].join('');
 
 it('a script in the text runs nothing on web', async () => {
+  // The renderer names the frame it leaves out; the navigation container, loaded in its phone
+  // form over react-native-web, asks for the back button that the web lacks.
+  expectConsoleWarning('The "iframe" tag is a valid HTML element but is not handled');
+  expectConsoleError('BackHandler is not supported on web');
   const probe = window as Probe;
   probe.__ran = [];
   // This DOM does run scripts that are put into it, so a renderer that did would be caught.

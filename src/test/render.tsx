@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { render as rtlRender, type RenderOptions } from '@testing-library/react-native';
+import { act, render as rtlRender, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -67,5 +67,9 @@ export async function renderWithApp(ui: ReactElement, options: Options = {}) {
       </SafeAreaProvider>
     </Provider>
   );
-  return { ...rtlRender(ui, { wrapper: Wrapper, ...options }), store, queryClient };
+  const result = rtlRender(ui, { wrapper: Wrapper, ...options });
+  // What the first drawing started at once (pictures measuring themselves, cached queries
+  // answering) lands inside act, before the test goes on.
+  await act(async () => undefined);
+  return { ...result, store, queryClient };
 }

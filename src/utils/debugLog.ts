@@ -1,5 +1,10 @@
 // The API debug log: requests, answers and failures, with every credential left out.
+import { isWeb } from '../platform/detection';
 import { debugLog } from './logger';
+
+// The web preview writes it only when asked (`EXPO_PUBLIC_API_LOG=1 npm start`): a few page
+// loads would otherwise fill the terminal. Read whole, so the bundler can put the value in.
+const apiLogWanted = !isWeb || process.env.EXPO_PUBLIC_API_LOG === '1';
 
 export const REDACTED = '[redacted]';
 
@@ -62,6 +67,7 @@ function show(value: unknown): string {
 type Lines = Record<string, unknown>;
 
 function block(heading: string, lines: Lines, closing = heading): void {
+  if (!apiLogWanted) return;
   const body = Object.entries(lines).map(([name, value]) => `${name}: ${show(value)}`);
   debugLog([`##### ${heading} #####`, ...body, `##### ${closing} #####`].join('\n'));
 }

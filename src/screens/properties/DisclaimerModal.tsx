@@ -10,6 +10,7 @@ import MyButton from '../../components/MyButton';
 import MyColors from '../../components/MyColors';
 import MyText from '../../components/MyText';
 import { i18next } from '../../i18n';
+import { useScreenSize } from '../../platform/screenSize';
 
 const SIDE_GAP = 8;
 const CARD_PADDING = 16;
@@ -23,7 +24,8 @@ export type DisclaimerContentProps = {
 /** The dimmed layer and the card; the screen below gives it its route parameters. */
 export function DisclaimerContent({ title, message, onClose }: DisclaimerContentProps) {
   const { t } = useTranslation(undefined, { i18n: i18next });
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const { width } = useScreenSize();
 
   return (
     <View style={styles.overlay}>

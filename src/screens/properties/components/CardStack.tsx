@@ -3,7 +3,6 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
-  Dimensions,
   Platform,
   StyleSheet,
   TouchableOpacity,
@@ -20,6 +19,7 @@ import { useToggleBookmark } from '../../../api/propertyQueries';
 import type { PropertyListItem } from '../../../api/propertyTypes';
 import { Routes } from '../../../app/Routes';
 import { currentLanguage, i18next, type Language } from '../../../i18n';
+import { useScreenSize } from '../../../platform/screenSize';
 import { propertyTitle } from '../../../utils/propertyTitle';
 import {
   ANCHOR_LIFT,
@@ -31,16 +31,11 @@ import {
   shiftSecondTerm,
   stackMetrics,
   stackOrder,
+  type Piecewise,
 } from './cardStackMotion';
 import EstateCard from './EstateCard';
 import MyColors from '../../../components/MyColors';
 import { useScrollEnd } from './scrollEnd';
-
-// The whole screen, not the window: the card size stays put when the window changes.
-const { cardWidth: CARD_WIDTH, dropLength: DROP_LENGTH } = stackMetrics(
-  Dimensions.get('screen').width,
-);
-const SHIFT_SECOND_TERM = shiftSecondTerm(DROP_LENGTH);
 
 /** After a press on a card behind, it counts as the front card this much later. */
 const SETTLE_MS = 200;
@@ -66,6 +61,9 @@ type StackCardProps = {
   index: number;
   slotHeight: number;
   scrollY: Animated.Value;
+  cardWidth: number;
+  /** The front card's drop while it is dragged off, from the card width. */
+  shiftSecond: Piecewise;
   isActive: boolean;
   isBookmarked: boolean;
   language: Language;
@@ -83,6 +81,8 @@ const StackCard = memo(function StackCard({
   index,
   slotHeight,
   scrollY,
+  cardWidth,
+  shiftSecond,
   isActive,
   isBookmarked,
   language,
@@ -95,11 +95,11 @@ const StackCard = memo(function StackCard({
     return {
       // Back by the slot's own offset and by the scroll offset: every card at one anchor.
       placement: Animated.subtract(index * slotHeight, scrollY),
-      shift: Animated.add(along(SHIFT_FIRST_TERM), along(SHIFT_SECOND_TERM)),
+      shift: Animated.add(along(SHIFT_FIRST_TERM), along(shiftSecond)),
       scale: along(SCALE),
       opacity: along(OPACITY),
     };
-  }, [scrollY, index, slotHeight]);
+  }, [scrollY, index, slotHeight, shiftSecond]);
 
   const { title, subtitle } = propertyTitle(item, language);
   return (
@@ -137,7 +137,7 @@ const StackCard = memo(function StackCard({
               isBookmarked={isBookmarked}
               // Not awaited: the toggle edits the cached list at once and sends the change after.
               onBookmarkPress={() => void onBookmark(item.enco_uid)}
-              containerStyle={styles.card}
+              containerStyle={{ width: cardWidth }}
               backgroundColor={item.color_theme}
             />
           </TouchableOpacity>
@@ -172,6 +172,12 @@ export default function CardStack({ estates, bookmarks = NO_BOOKMARKS }: CardSta
   useTranslation(undefined, { i18n: i18next });
   const language = currentLanguage();
   const toggleBookmark = useToggleBookmark();
+  // The screen's width on phones; on web the window's, followed as it changes.
+  const { width: screenWidth } = useScreenSize();
+  const { cardWidth, shiftSecond } = useMemo(() => {
+    const metrics = stackMetrics(screenWidth);
+    return { cardWidth: metrics.cardWidth, shiftSecond: shiftSecondTerm(metrics.dropLength) };
+  }, [screenWidth]);
   const [currentIndex, setCurrentIndex] = useState(0);
   const [slotHeight, setSlotHeight] = useState(1);
   // Not useAnimatedValue: react-native-web lacks it.
@@ -257,6 +263,8 @@ export default function CardStack({ estates, bookmarks = NO_BOOKMARKS }: CardSta
         index={index}
         slotHeight={slotHeight}
         scrollY={scrollY}
+        cardWidth={cardWidth}
+        shiftSecond={shiftSecond}
         isActive={index === currentIndex}
         isBookmarked={bookmarks.includes(item.enco_uid)}
         language={language}
@@ -264,7 +272,17 @@ export default function CardStack({ estates, bookmarks = NO_BOOKMARKS }: CardSta
         onBookmark={toggleBookmark}
       />
     ),
-    [currentIndex, slotHeight, bookmarks, language, toggleBookmark, scrollY, pressCard],
+    [
+      currentIndex,
+      slotHeight,
+      bookmarks,
+      language,
+      toggleBookmark,
+      scrollY,
+      pressCard,
+      cardWidth,
+      shiftSecond,
+    ],
   );
 
   return (
@@ -301,5 +319,4 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   backing: { backgroundColor: MyColors.white, borderRadius: 16 },
-  card: { width: CARD_WIDTH },
 });
