@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
+import Constants from 'expo-constants';
 import { useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -18,6 +19,9 @@ import MyErrorBoundary from './MyErrorBoundary';
 import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
 import RootNavigator from './RootNavigator';
+
+const appName = Constants.expoConfig?.name ?? '';
+const APP_TITLE = { formatter: () => appName };
 
 export default function App() {
   const lastScreen = useRef('');
@@ -52,6 +56,8 @@ export default function App() {
               <Provider store={store}>
                 <SafeAreaProvider>
                   <NavigationContainer
+                    // On web the page keeps the app's name whatever the screen.
+                    documentTitle={APP_TITLE}
                     theme={navigationTheme}
                     ref={navigationRef}
                     onReady={reportScreenView}

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Routes } from '../app/Routes';
+import { useLanguage } from '../i18n/useLanguage';
 import { Headset } from './icons';
 import SvgIcon from './SvgIcon';
 
@@ -12,9 +13,12 @@ export type ChatbotButtonProps = {
 /** Opens the chatbot; shown to guests and members alike. */
 export default function ChatbotButton({ containerStyle }: ChatbotButtonProps) {
   const navigation = useNavigation();
+  const { t } = useLanguage();
   return (
     <TouchableOpacity
       onPress={() => navigation.navigate(Routes.chatBot)}
+      accessibilityRole="button"
+      accessibilityLabel={t('chatbot.chatbot')}
       style={[styles.button, containerStyle]}
       testID="chatbot-button"
     >

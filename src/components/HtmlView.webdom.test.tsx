@@ -6,8 +6,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, type ReactNode } from 'react';
 
+import { initI18n } from '../i18n';
 import { expectConsoleError, expectConsoleWarning } from '../test/console';
 import HtmlView from './HtmlView';
+
+// Pictures name themselves in the current language; the device language is not asked here.
+beforeAll(() => initI18n('en'));
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en' }] }));
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 // The viewer pulls in native picture modules that this DOM lacks; no picture is opened here.

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes } from '../app/Routes';
+import { useLanguage } from '../i18n/useLanguage';
 import { useAppSelector } from '../store/hooks';
 import { Home, Noti, Profile, Qr, TabCalendar } from './icons';
 import type { IconComponent } from './icons/types';
@@ -14,6 +15,8 @@ export const TAB_BAR_HEIGHT = 70;
 
 type TabButton = {
   route: string;
+  /** Translation key of what a screen reader calls the button. */
+  label: string;
   icon: IconComponent;
   /** A guest is sent to log-in instead. */
   membersOnly: boolean;
@@ -22,11 +25,22 @@ type TabButton = {
 
 // Left to right. The QR button opens a stack route, so it has no tab of its own.
 const BUTTONS: readonly TabButton[] = [
-  { route: Routes.home, icon: Home, membersOnly: false },
-  { route: Routes.mySavedEvent, icon: TabCalendar, membersOnly: true },
-  { route: Routes.memberQr, icon: Qr, membersOnly: true },
-  { route: Routes.notificationList, icon: Noti, membersOnly: true, withUnreadDot: true },
-  { route: Routes.member, icon: Profile, membersOnly: false },
+  { route: Routes.home, label: 'a11y.home', icon: Home, membersOnly: false },
+  {
+    route: Routes.mySavedEvent,
+    label: 'member.mySavedEvents',
+    icon: TabCalendar,
+    membersOnly: true,
+  },
+  { route: Routes.memberQr, label: 'a11y.memberQr', icon: Qr, membersOnly: true },
+  {
+    route: Routes.notificationList,
+    label: 'a11y.inbox',
+    icon: Noti,
+    membersOnly: true,
+    withUnreadDot: true,
+  },
+  { route: Routes.member, label: 'header.myAccount', icon: Profile, membersOnly: false },
 ];
 
 export type MyBottomTabBarProps = Pick<
@@ -45,6 +59,7 @@ export default function MyBottomTabBar({
 }: MyBottomTabBarProps) {
   const insets = useSafeAreaInsets();
   const isGuest = useAppSelector((s) => s.isGuest);
+  const { t } = useLanguage();
 
   const focusedKey = state.routes[state.index]?.key;
   const focusedOptions = focusedKey ? descriptors[focusedKey]?.options : undefined;
@@ -87,9 +102,12 @@ export default function MyBottomTabBar({
           return (
             <TouchableOpacity
               key={button.route}
+              // The route name identifies the button; a screen reader reads its meaning. The
+              // selected state is the platform's (web has none for a button).
+              testID={button.route}
               accessibilityRole="button"
-              accessibilityLabel={button.route}
-              aria-selected={focused}
+              accessibilityLabel={t(button.label)}
+              accessibilityState={{ selected: focused }}
               onPress={onPress}
               onLongPress={onLongPress}
             >

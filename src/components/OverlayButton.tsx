@@ -4,6 +4,7 @@ import {
   StyleSheet,
   TouchableOpacity,
   View,
+  type AccessibilityState,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -25,6 +26,12 @@ export type OverlayButtonProps = {
   blurAmount?: unknown;
   onPress?: () => void;
   disabled?: boolean;
+  /** What a screen reader calls the button: the glyph alone says nothing. */
+  accessibilityLabel?: string;
+  /** Selected or checked; disabled follows `disabled`. */
+  accessibilityState?: AccessibilityState;
+  /** Off for a button that assistive technology should pass over (a hidden card's). */
+  focusable?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -40,6 +47,9 @@ export default function OverlayButton({
   blurAmount,
   onPress,
   disabled,
+  accessibilityLabel,
+  accessibilityState,
+  focusable,
   containerStyle,
   testID,
 }: OverlayButtonProps) {
@@ -47,6 +57,10 @@ export default function OverlayButton({
     <TouchableOpacity
       onPress={onPress}
       disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ ...accessibilityState, disabled: !!disabled }}
+      focusable={focusable}
       style={[styles.button, containerStyle]}
       testID={testID}
     >

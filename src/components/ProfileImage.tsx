@@ -96,6 +96,8 @@ export default function ProfileImage({
     <TouchableOpacity
       style={[styles.touchable, containerStyle]}
       onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={t('member.profileImage')}
       testID="profile-image"
     >
       <View style={styles.ring}>
@@ -106,6 +108,8 @@ export default function ProfileImage({
               source={{ uri: image }}
               style={StyleSheet.absoluteFill}
               contentFit="cover"
+              // The button around it carries the name.
+              alt=""
               testID="profile-image-picture"
             />
           ) : null}

@@ -153,6 +153,19 @@ const en = {
       chatbot: 'Chatbot',
       you: 'You',
     },
+    a11y: {
+      back: 'Back',
+      close: 'Close',
+      bookmark: 'Bookmark',
+      showList: 'Show as a list',
+      showCards: 'Show as cards',
+      home: 'Home',
+      memberQr: 'Member QR code',
+      inbox: 'Inbox',
+      showPassword: 'Show password',
+      hidePassword: 'Hide password',
+      openPicture: 'Open picture',
+    },
   },
 } as const;
 

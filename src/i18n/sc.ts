@@ -153,6 +153,19 @@ const sc: TranslationTable = {
       chatbot: '聊天机器人',
       you: '您',
     },
+    a11y: {
+      back: '返回',
+      close: '关闭',
+      bookmark: '收藏',
+      showList: '以列表显示',
+      showCards: '以卡片显示',
+      home: '主页',
+      memberQr: '会员二维码',
+      inbox: '收件箱',
+      showPassword: '显示密码',
+      hidePassword: '隐藏密码',
+      openPicture: '打开图片',
+    },
   },
 };
 

@@ -153,6 +153,19 @@ const tc: TranslationTable = {
       chatbot: '聊天機械人',
       you: '你',
     },
+    a11y: {
+      back: '返回',
+      close: '關閉',
+      bookmark: '收藏',
+      showList: '以列表顯示',
+      showCards: '以卡片顯示',
+      home: '主頁',
+      memberQr: '會員二維碼',
+      inbox: '收件箱',
+      showPassword: '顯示密碼',
+      hidePassword: '隱藏密碼',
+      openPicture: '打開圖片',
+    },
   },
 };
 

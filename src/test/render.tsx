@@ -17,11 +17,16 @@ const safeAreaMetrics = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-/** A query client like the app's (same retry rule) that does not wait between retries. */
+/**
+ * A query client like the app's (same retry rule) that does not wait between retries. Nothing is
+ * collected on a timer, so no test leaves a five-minute timer behind.
+ */
 export function createTestQueryClient(): QueryClient {
   const client = createQueryClient();
+  const defaults = client.getDefaultOptions();
   client.setDefaultOptions({
-    queries: { ...client.getDefaultOptions().queries, retryDelay: 0, gcTime: Infinity },
+    queries: { ...defaults.queries, retryDelay: 0, gcTime: Infinity },
+    mutations: { ...defaults.mutations, gcTime: Infinity },
   });
   return client;
 }

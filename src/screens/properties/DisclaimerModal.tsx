@@ -29,7 +29,14 @@ export function DisclaimerContent({ title, message, onClose }: DisclaimerContent
 
   return (
     <View style={styles.overlay}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="disclaimer-overlay" />
+      {/* Taps only: the OK button is the way out for screen readers. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        accessible={false}
+        focusable={false}
+        testID="disclaimer-overlay"
+      />
       <View style={styles.card} testID="disclaimer-card">
         {title ? (
           <MyText style={styles.title} testID="disclaimer-title">

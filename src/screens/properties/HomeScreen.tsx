@@ -121,6 +121,7 @@ export default function HomeScreen() {
           title={t('header.residentForSale')}
           subtitle={optionLabel(filters, filter)}
           onPress={() => openPicker(t('button.filter'), filters, filter, setFilter)}
+          pressLabel={t('button.filter')}
           extraButtons={extraButtons}
         />
         <View style={styles.toolRow}>

@@ -105,6 +105,8 @@ const StackCard = memo(function StackCard({
   return (
     <Animated.View
       testID={`card-stack-item-${index}`}
+      // Assistive technology meets the front card only; the others are its backdrop.
+      aria-hidden={!isActive}
       style={[
         styles.item,
         { height: slotHeight },
@@ -123,6 +125,10 @@ const StackCard = memo(function StackCard({
           <TouchableOpacity
             activeOpacity={0.9}
             onPress={() => onPress(index, item.enco_uid)}
+            // A link, not a button: it holds the bookmark button.
+            accessibilityRole="link"
+            accessibilityLabel={subtitle && subtitle !== title ? `${title}, ${subtitle}` : title}
+            focusable={isActive}
             testID={`card-stack-card-${index}`}
           >
             <EstateCard

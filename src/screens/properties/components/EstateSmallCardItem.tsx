@@ -50,15 +50,20 @@ export default function EstateSmallCardItem({
   const toggleBookmark = useToggleBookmark();
   const list = data?.data?.list;
   const bookmarks = Array.isArray(list) ? list : [];
+  const shown = estateSmallCardProps(item, currentLanguage(), bookmarks);
+  const { title, subtitle } = shown;
 
   return (
     <TouchableOpacity
       activeOpacity={0.9}
+      // A link, not a button: it holds the bookmark button.
+      accessibilityRole="link"
+      accessibilityLabel={subtitle && subtitle !== title ? `${title}, ${subtitle}` : title}
       onPress={() => navigation.navigate(Routes.propertyDetails, { uid: item.enco_uid })}
       testID={`estate-small-card-${item.enco_uid}`}
     >
       <EstateSmallCard
-        {...estateSmallCardProps(item, currentLanguage(), bookmarks)}
+        {...shown}
         // Not awaited: the toggle edits the cached list at once and sends the change after.
         onBookmarkPress={() => void toggleBookmark(item.enco_uid)}
         removeBookmarkIcon={removeBookmarkIcon}
