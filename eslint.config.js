@@ -10,6 +10,7 @@ module.exports = defineConfig([
     ignores: [
       '**/*.json',
       'dist/*',
+      '.tmp/*',
       'node_modules/*',
       '.expo/*',
       '.scratch/*',

@@ -29,7 +29,7 @@ async function renderPiece(piece: ReactElement, language: 'en' | 'tc') {
 
 type Row = [
   piece: string,
-  element: ReactElement,
+  element: () => ReactElement,
   language: 'en' | 'tc',
   role: string | undefined,
   label: string,
@@ -38,39 +38,39 @@ type Row = [
 
 // Each pressable piece is found by what a screen reader calls it, in the app's language.
 const rows: Row[] = [
-  ['bookmark, on', <BookmarkButton active />, 'en', 'button', 'Bookmark', { selected: true }],
+  ['bookmark, on', () => <BookmarkButton active />, 'en', 'button', 'Bookmark', { selected: true }],
   [
     'bookmark, off and disabled',
-    <BookmarkButton disabled />,
+    () => <BookmarkButton disabled />,
     'tc',
     'button',
     '收藏',
     { selected: false, disabled: true },
   ],
-  ['sort', <SortButton />, 'en', 'button', 'Sort By', {}],
+  ['sort', () => <SortButton />, 'en', 'button', 'Sort By', {}],
   [
     'view switch, on the cards',
-    <ToggleCardViewButton showListViewIcon />,
+    () => <ToggleCardViewButton showListViewIcon />,
     'en',
     'button',
     'Show as a list',
     {},
   ],
-  ['view switch, on the list', <ToggleCardViewButton />, 'tc', 'button', '以卡片顯示', {}],
-  ['chatbot', <ChatbotButton />, 'en', 'button', 'Chatbot', {}],
+  ['view switch, on the list', () => <ToggleCardViewButton />, 'tc', 'button', '以卡片顯示', {}],
+  ['chatbot', () => <ChatbotButton />, 'en', 'button', 'Chatbot', {}],
   [
     'profile picture',
-    <ProfileImage onPress={() => undefined} />,
+    () => <ProfileImage onPress={() => undefined} />,
     'en',
     'button',
     'Profile Image',
     {},
   ],
-  ['back', <AppBar />, 'en', 'button', 'Back', {}],
-  ['close', <AppBar showBackButton={false} showCloseButton />, 'tc', 'button', '關閉', {}],
+  ['back', () => <AppBar />, 'en', 'button', 'Back', {}],
+  ['close', () => <AppBar showBackButton={false} showCloseButton />, 'tc', 'button', '關閉', {}],
   [
     'header subtitle',
-    <MyHeader subtitle="All Properties" pressLabel="Filter" onPress={() => undefined} />,
+    () => <MyHeader subtitle="All Properties" pressLabel="Filter" onPress={() => undefined} />,
     'en',
     'button',
     'Filter, All Properties',
@@ -78,7 +78,7 @@ const rows: Row[] = [
   ],
   [
     'picker row',
-    <OptionListItem label="Latest" isActive onPress={() => undefined} />,
+    () => <OptionListItem label="Latest" isActive onPress={() => undefined} />,
     'en',
     'button',
     'Latest',
@@ -86,17 +86,17 @@ const rows: Row[] = [
   ],
   [
     'password eye',
-    <MyTextInput label="Password" secureTextEntry />,
+    () => <MyTextInput label="Password" secureTextEntry />,
     'en',
     'button',
     'Show password',
     {},
   ],
-  ['search field', <MySearchBar />, 'tc', undefined, '搜尋', {}],
+  ['search field', () => <MySearchBar />, 'tc', undefined, '搜尋', {}],
 ];
 
 it.each(rows)('%s', async (_piece, element, language, role, label, state) => {
-  await renderPiece(element, language);
+  await renderPiece(element(), language);
   const found = screen.getByLabelText(label);
   expect(found.props.accessibilityRole).toBe(role);
   expect(found.props.accessibilityState ?? {}).toMatchObject(state);
