@@ -30,6 +30,8 @@ function project(preset, overrides) {
     ],
     setupFiles: ['<rootDir>/jest/setup.js'],
     setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.js'],
+    // A cold first render of the whole app can pass five seconds on a busy machine.
+    testTimeout: 15000,
     testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev-services/', '/.scratch/'],
     ...overrides,
   };

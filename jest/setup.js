@@ -124,3 +124,7 @@ jest.mock('@react-navigation/stack', () => {
     },
   };
 });
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

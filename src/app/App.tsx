@@ -8,7 +8,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { queryClient } from '../api/queryClient';
+import { followNetworkState, queryClient } from '../api/queryClient';
 import { kitSheetName } from '../dev/sheets/maybeKitSheet';
 import { sheets } from '../dev/sheets/sheets';
 import { AlertHost } from '../platform/alert';
@@ -19,6 +19,9 @@ import MyErrorBoundary from './MyErrorBoundary';
 import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
 import RootNavigator from './RootNavigator';
+
+// Queries wait while the connection is gone and are asked again when it returns.
+followNetworkState();
 
 const appName = Constants.expoConfig?.name ?? '';
 const APP_TITLE = { formatter: () => appName };

@@ -16,6 +16,7 @@ import CardStack from './components/CardStack';
 import ChatbotButton from '../../components/ChatbotButton';
 import EstateSmallCardItem from './components/EstateSmallCardItem';
 import FullScreenLoading from '../../components/FullScreenLoading';
+import ListError from '../../components/ListError';
 import MyHeader from '../../components/MyHeader';
 import MySearchBar from '../../components/MySearchBar';
 import ProfileImage from '../../components/ProfileImage';
@@ -98,7 +99,16 @@ export default function HomeScreen() {
 
   let body;
   if (propertyList.isLoading) body = null;
-  else if (listMode) {
+  else if (propertyList.isError && propertyList.data === undefined) {
+    // A failure is not "no match": say so, and offer to ask again (answers already shown stay).
+    body = (
+      <ListError
+        onRetry={() => void refetch()}
+        retrying={propertyList.isFetching}
+        testID="home-list-error"
+      />
+    );
+  } else if (listMode) {
     body = (
       <FlatList
         data={estates}
