@@ -30,14 +30,14 @@ function project(preset, overrides) {
     ],
     setupFiles: ['<rootDir>/jest/setup.js'],
     setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.js'],
-    // A cold first render of the whole app can pass five seconds on a busy machine.
-    testTimeout: 15000,
     testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev-services/', '/.scratch/'],
     ...overrides,
   };
 }
 
 module.exports = {
+  // A cold first render of the whole app can pass five seconds on a busy machine.
+  testTimeout: 15000,
   projects: [
     project('jest-expo/ios', {
       displayName: 'native',
