@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test, waitForStartup } from './fixtures';
 
 test.describe('start-up', () => {
@@ -6,6 +7,9 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('splash-screen')).toBeVisible();
     await waitForStartup(page);
     await expect(page.getByTestId('screen-landing')).toBeVisible();
+    // The page is named after the app, whatever the screen.
+    await expect(page).toHaveTitle('Agent Connect');
+    await expectNoSeriousA11yViolations(page);
   });
 
   test('a stored guest choice opens the tabs on the home tab', async ({ page }) => {
@@ -13,6 +17,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     await waitForStartup(page);
     await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+    await expect(page).toHaveTitle('Agent Connect');
   });
 });
 
@@ -33,6 +38,7 @@ test('the app draws its own alert dialog on web, and it can be pressed', async (
   await expect(dialog).toBeVisible({ timeout: 30_000 });
   await expect(dialog).toContainText('Error');
   await expect(dialog).toContainText('Secure storage is locked');
+  await expectNoSeriousA11yViolations(page);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
   await waitForStartup(page);

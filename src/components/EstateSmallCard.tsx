@@ -56,7 +56,12 @@ export default function EstateSmallCard({
     <View style={[styles.card, { backgroundColor }, containerStyle]} testID={testID}>
       <View style={styles.top}>
         {/* The title beside it names the development. */}
-        <Image source={{ uri: logo }} style={styles.logo} contentFit="cover" alt="" />
+        <Image
+          source={{ uri: logo }}
+          style={styles.logo}
+          contentFit="cover"
+          accessibilityLabel=""
+        />
         <View style={styles.names}>
           {isFeatured ? <IsFeaturedLabel containerStyle={styles.featured} /> : null}
           <MyText style={styles.title}>{title}</MyText>

@@ -1,6 +1,6 @@
 import { useInternalRenderer, type CustomBlockRenderer } from '@native-html/render';
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useLanguage } from '../i18n/useLanguage';
 import ImageViewer from './ImageViewer';
@@ -23,7 +23,10 @@ const HtmlTapableImage: CustomBlockRenderer = (props) => {
         style={styles.touchable}
         testID="html-image"
       >
-        <Renderer {...rendererProps} />
+        {/* The button names it; service pictures come without a description. */}
+        <View aria-hidden>
+          <Renderer {...rendererProps} />
+        </View>
       </TouchableOpacity>
       <ImageViewer visible={viewerOpen} uri={uri} onRequestClose={() => setViewerOpen(false)} />
     </>

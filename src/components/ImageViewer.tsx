@@ -75,7 +75,7 @@ export default function ImageViewer({ visible, uri, onRequestClose }: ImageViewe
             contentFit="contain"
             accessibilityIgnoresInvertColors
             // Service pictures come without a description.
-            alt=""
+            accessibilityLabel=""
             testID="image-viewer-picture"
           />
         </Animated.View>

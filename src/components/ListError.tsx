@@ -38,7 +38,11 @@ export default function ListError({
         textColor={MyColors.white}
         disabled={retrying}
         onPress={onRetry}
-        rightContent={retrying ? <ActivityIndicator color={MyColors.white} /> : null}
+        rightContent={
+          retrying ? (
+            <ActivityIndicator color={MyColors.white} accessibilityLabel={t('a11y.loading')} />
+          ) : null
+        }
         containerStyle={styles.button}
         testID={`${testID}-retry`}
       >

@@ -109,7 +109,7 @@ export default function ProfileImage({
               style={StyleSheet.absoluteFill}
               contentFit="cover"
               // The button around it carries the name.
-              alt=""
+              accessibilityLabel=""
               testID="profile-image-picture"
             />
           ) : null}

@@ -154,6 +154,7 @@ const en = {
       you: 'You',
     },
     a11y: {
+      loading: 'Loading',
       back: 'Back',
       close: 'Close',
       bookmark: 'Bookmark',

@@ -154,6 +154,7 @@ const sc: TranslationTable = {
       you: '您',
     },
     a11y: {
+      loading: '加载中',
       back: '返回',
       close: '关闭',
       bookmark: '收藏',

@@ -154,6 +154,7 @@ const tc: TranslationTable = {
       you: '你',
     },
     a11y: {
+      loading: '載入中',
       back: '返回',
       close: '關閉',
       bookmark: '收藏',

@@ -166,7 +166,7 @@ describe('the front card', () => {
     expect(liveCards()).toEqual([0]);
   });
 
-  it('is the one card that assistive technology meets, named by its title', async () => {
+  it('is the one card that assistive technology meets, as a link', async () => {
     await renderStack();
     const exposed = () =>
       Array.from({ length: 10 }, (_, i) => i).filter(
@@ -175,7 +175,6 @@ describe('the front card', () => {
     expect(exposed()).toEqual([0]);
     const card = screen.getByTestId('card-stack-card-0');
     expect(card).toHaveProp('accessibilityRole', 'link');
-    expect(card).toHaveProp('accessibilityLabel', 'Development 0, 發展項目0');
     fireEvent(screen.getByTestId('card-stack'), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: 0, y: 2 * SLOT } },
     });

@@ -125,9 +125,8 @@ const StackCard = memo(function StackCard({
           <TouchableOpacity
             activeOpacity={0.9}
             onPress={() => onPress(index, item.enco_uid)}
-            // A link, not a button: it holds the bookmark button.
+            // A link, not a button: it holds the bookmark button. Its texts name it.
             accessibilityRole="link"
-            accessibilityLabel={subtitle && subtitle !== title ? `${title}, ${subtitle}` : title}
             focusable={isActive}
             testID={`card-stack-card-${index}`}
           >

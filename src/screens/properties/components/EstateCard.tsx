@@ -81,7 +81,7 @@ export default function EstateCard({
           contentFit="cover"
           style={[styles.picture, { backgroundColor }]}
           // The card's title names it; the service gives no description.
-          alt=""
+          accessibilityLabel=""
           testID="estate-card-picture"
         />
         <View style={[styles.logoTab, { backgroundColor }]}>
@@ -92,7 +92,12 @@ export default function EstateCard({
             backgroundColor={backgroundColor}
           />
         </View>
-        <Image source={{ uri: logo }} contentFit="cover" style={styles.logo} alt="" />
+        <Image
+          source={{ uri: logo }}
+          contentFit="cover"
+          style={styles.logo}
+          accessibilityLabel=""
+        />
         <View style={[styles.featuredTab, { backgroundColor }]}>
           <MyCorner
             size={12}

@@ -51,14 +51,12 @@ export default function EstateSmallCardItem({
   const list = data?.data?.list;
   const bookmarks = Array.isArray(list) ? list : [];
   const shown = estateSmallCardProps(item, currentLanguage(), bookmarks);
-  const { title, subtitle } = shown;
 
   return (
     <TouchableOpacity
       activeOpacity={0.9}
-      // A link, not a button: it holds the bookmark button.
+      // A link, not a button: it holds the bookmark button. Its texts name it.
       accessibilityRole="link"
-      accessibilityLabel={subtitle && subtitle !== title ? `${title}, ${subtitle}` : title}
       onPress={() => navigation.navigate(Routes.propertyDetails, { uid: item.enco_uid })}
       testID={`estate-small-card-${item.enco_uid}`}
     >
