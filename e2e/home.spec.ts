@@ -202,6 +202,7 @@ test.describe('home screen, as a member', () => {
 });
 
 test.describe('home screen, with the list failing', () => {
+  test.use({ expectedConsoleErrors: [/status of 500/] });
   let standIn: StandIn;
 
   test.beforeEach(async ({ page, request }) => {

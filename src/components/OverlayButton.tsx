@@ -53,6 +53,9 @@ export default function OverlayButton({
   containerStyle,
   testID,
 }: OverlayButtonProps) {
+  // Disabled, a press goes to what holds the button (the card behind), as on phones; on web a
+  // disabled button would swallow it, so neither it nor its layers take the pointer.
+  const through = disabled ? styles.passThrough : undefined;
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -61,17 +64,21 @@ export default function OverlayButton({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ ...accessibilityState, disabled: !!disabled }}
       focusable={focusable}
-      style={[styles.button, containerStyle]}
+      style={[styles.button, through, containerStyle]}
       testID={testID}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor, opacity }]} />
+      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor, opacity }, through]} />
       {blurAmount ? (
-        <BlurView intensity={BLUR_INTENSITY} tint="light" style={StyleSheet.absoluteFill} />
+        <BlurView
+          intensity={BLUR_INTENSITY}
+          tint="light"
+          style={[StyleSheet.absoluteFill, through]}
+        />
       ) : null}
       {/* In a view of its own: web paints absolutely placed layers over plain siblings. */}
       {icon ? (
-        <View>
-          <SvgIcon image={icon} size={24} strokeColor={strokeColor} />
+        <View style={through}>
+          <SvgIcon image={icon} size={24} strokeColor={strokeColor} style={through} />
         </View>
       ) : null}
     </TouchableOpacity>
@@ -79,6 +86,7 @@ export default function OverlayButton({
 }
 
 const styles = StyleSheet.create({
+  passThrough: { pointerEvents: 'none' },
   button: {
     width: 40,
     aspectRatio: 1,
