@@ -14,6 +14,7 @@ module.exports = defineConfig([
       'node_modules/*',
       '.expo/*',
       '.scratch/*',
+      '.tmp/*',
       'test-results/*',
       'playwright-report/*',
     ],

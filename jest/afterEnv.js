@@ -70,5 +70,16 @@ afterEach(async () => {
 });
 afterAll(check);
 
+// Alerts wait for the one before them to close; one that a test left open (a mocked Alert.alert
+// never presses anything) would hold back every alert of the next test.
+afterEach(() => {
+  const { alertQueue } = require('../src/platform/alert');
+  // A test file that mocks the alert module has no queue.
+  if (typeof alertQueue?.front !== 'function') return;
+  for (let front = alertQueue.front(); front; front = alertQueue.front()) {
+    alertQueue.dismiss(front.id);
+  }
+});
+
 // Full app renders mount the JS stack; give async queries room on slow machines.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

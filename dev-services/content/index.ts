@@ -2,7 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { type Endpoint, endpoint, guardService } from '../service';
 import type { StandInState } from '../state';
+import { getAgencyList } from './agency';
 import { bookmarkList, setBookmark } from './bookmark';
+import { chatBot } from './chatbot';
 import { inboxDetail, inboxList, markAsRead, unreadCount } from './inbox';
 import {
   createAgentAppointment,
@@ -45,6 +47,8 @@ export async function contentService(
     '/property-event/items': propertyEventItems,
     '/announcement/inbox-list': inboxList,
     '/announcement/inbox-unread': unreadCount,
+    '/chat-bot': chatBot,
+    '/agency/list': getAgencyList,
   };
   for (const [path, handler] of Object.entries(posts)) scope.post(path, endpoint(state, handler));
   for (const [path, handler] of Object.entries(gets)) scope.get(path, endpoint(state, handler));

@@ -32,7 +32,7 @@ const BUTTONS: readonly TabButton[] = [
     icon: TabCalendar,
     membersOnly: true,
   },
-  { route: Routes.memberQr, label: 'a11y.memberQr', icon: Qr, membersOnly: true },
+  { route: Routes.memberQr, label: 'a11y.memberQrCode', icon: Qr, membersOnly: true },
   {
     route: Routes.notificationList,
     label: 'a11y.inbox',

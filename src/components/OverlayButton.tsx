@@ -9,8 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isAndroid } from '../platform/detection';
 import type { IconComponent } from './icons/types';
 import MyColors from './MyColors';
+import { useBlurTargetBelow } from './screenBlur';
 import SvgIcon from './SvgIcon';
 
 /** A fixed opacity, or an animated one that the caller drives (scrolling, for example). */
@@ -56,6 +58,13 @@ export default function OverlayButton({
   // Disabled, a press goes to what holds the button (the card behind), as on phones; on web a
   // disabled button would swallow it, so neither it nor its layers take the pointer.
   const through = disabled ? styles.passThrough : undefined;
+  // Android draws only a tint unless told a blur method and the content to blur: the screen
+  // beneath. Without one (a screen at the bottom of the stack) the tint it is.
+  const below = useBlurTargetBelow();
+  const androidBlur =
+    isAndroid && below
+      ? { blurMethod: 'dimezisBlurViewSdk31Plus' as const, blurTarget: below }
+      : {};
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -73,6 +82,7 @@ export default function OverlayButton({
           intensity={BLUR_INTENSITY}
           tint="light"
           style={[StyleSheet.absoluteFill, through]}
+          {...androidBlur}
         />
       ) : null}
       {/* In a view of its own: web paints absolutely placed layers over plain siblings. */}

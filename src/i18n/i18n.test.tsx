@@ -51,9 +51,11 @@ describe('device language', () => {
 });
 
 describe('translation tables', () => {
-  it('have the same keys in every language: 131 and those of the accessibility group', () => {
+  it('have the same keys in every language', () => {
     const keys = keysOf(en);
-    expect(keys.filter((key) => !key.startsWith('a11y.'))).toHaveLength(131);
+    // The 131 texts of the screens and the member code's fallback; accessibility names and the
+    // web view's own messages apart.
+    expect(keys.filter((key) => !/^(a11y|webView)\./.test(key))).toHaveLength(132);
     expect(keysOf(tc)).toEqual(keys);
     expect(keysOf(sc)).toEqual(keys);
   });
