@@ -175,8 +175,13 @@ test.describe('home screen, as a member', () => {
   });
 
   test('a bookmark press flips the button before the service answers', async ({ page }) => {
+    // The glyph's drawing; a disabled button's layers differ in how they take the pointer.
     const glyph = (index: number) =>
-      stackCards(page).nth(index).getByTestId('estate-card-bookmark').innerHTML();
+      stackCards(page)
+        .nth(index)
+        .getByTestId('estate-card-bookmark')
+        .locator('path')
+        .evaluateAll((paths) => paths.map((path) => path.getAttribute('d')).join(' '));
     // Aster Bay Residence (front) is bookmarked, Kestrel Park (third) is not.
     const bookmarkedGlyph = await glyph(0);
     const emptyGlyph = await glyph(2);

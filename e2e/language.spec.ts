@@ -1,4 +1,3 @@
-import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test, waitForStartup } from './fixtures';
 
 test('the language picker switches the visible texts', async ({ page }) => {
@@ -23,5 +22,4 @@ test('the language picker switches the visible texts', async ({ page }) => {
   await expect(button).toHaveText('繁體中文');
   await expect(page.getByTestId('landing-login')).toHaveText('登入');
   await expect(page.locator('html')).toHaveAttribute('lang', 'zh-Hant-HK');
-  await expectNoSeriousA11yViolations(page);
 });

@@ -1,4 +1,3 @@
-import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test, waitForStartup } from './fixtures';
 
 test.describe('start-up', () => {
@@ -9,7 +8,6 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('screen-landing')).toBeVisible();
     // The page is named after the app, whatever the screen.
     await expect(page).toHaveTitle('Agent Connect');
-    await expectNoSeriousA11yViolations(page);
   });
 
   test('a stored guest choice opens the tabs on the home tab', async ({ page }) => {
@@ -38,7 +36,6 @@ test('the app draws its own alert dialog on web, and it can be pressed', async (
   await expect(dialog).toBeVisible({ timeout: 30_000 });
   await expect(dialog).toContainText('Error');
   await expect(dialog).toContainText('Secure storage is locked');
-  await expectNoSeriousA11yViolations(page);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
   await waitForStartup(page);

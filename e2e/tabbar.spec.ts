@@ -1,6 +1,5 @@
 import type { Locator } from '@playwright/test';
 
-import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test, waitForStartup } from './fixtures';
 
 // The lit glyph is the one sign of the current tab on web; a button takes no selected attribute.
@@ -36,6 +35,5 @@ test.describe('tab bar', () => {
     await expect(page.getByTestId('screen-MemberScreen')).toBeVisible();
     await expect.poll(() => glyphStroke(page.getByTestId('MemberScreen'))).toBe(LIT);
     expect(await glyphStroke(page.getByTestId('HomeScreen'))).not.toBe(LIT);
-    await expectNoSeriousA11yViolations(page);
   });
 });

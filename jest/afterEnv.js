@@ -7,6 +7,8 @@ const { format } = require('node:util');
 const ACCEPTED = [
   // The stack navigator reads React Native's deprecated InteractionManager when it loads.
   { kind: 'warn', pattern: /^InteractionManager has been deprecated/ },
+  // The store's development checks time themselves; a busy machine makes them slow, not wrong.
+  { kind: 'warn', pattern: /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms/ },
   // The option picker's route takes its handler as a parameter, by design; no state is persisted.
   {
     kind: 'warn',
