@@ -91,7 +91,8 @@ test.describe('card stack on the home tab, as a guest', () => {
   test('the bookmark button of a card behind is disabled', async ({ page }) => {
     await expect(bookmark(page, 1)).toHaveAttribute('aria-disabled', 'true');
     // A guest's press on a live one would open log-in; this one only brings its card forward.
-    await bookmark(page, 1).click();
+    // Forced: Playwright does not press a disabled button, a user's finger does.
+    await bookmark(page, 1).click({ force: true });
     await expectFront(page, 1);
     await expect(page.getByTestId('screen-LoginScreen')).toHaveCount(0);
   });

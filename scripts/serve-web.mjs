@@ -6,7 +6,7 @@ import { root } from './dev-env.mjs';
 import { staticServer } from './static-server.mjs';
 
 const dist = join(root, 'dist');
-const port = Number(process.env.WEB_PORT ?? 4020);
+const port = Number(process.env.WEB_PORT ?? 4022);
 
 staticServer(dist).listen(port, '127.0.0.1', () =>
   console.log(`web build on http://127.0.0.1:${port}`),

@@ -21,13 +21,12 @@ const mockCrash = { home: false };
 jest.mock('../screens/properties/HomeScreen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const Placeholder = jest.requireActual('../screens/PlaceholderScreen').default;
-  return {
-    __esModule: true,
-    default: (props: object) => {
-      if (mockCrash.home) throw new Error('home failed to draw');
-      return createElement(Placeholder, props);
-    },
-  };
+  // Named, as the navigator wants a component name that starts with a capital.
+  function HomeScreen(props: object) {
+    if (mockCrash.home) throw new Error('home failed to draw');
+    return createElement(Placeholder, props);
+  }
+  return { __esModule: true, default: HomeScreen };
 });
 jest.mock('../api/inbox', () => ({
   ...jest.requireActual('../api/inbox'),

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  Dimensions,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -20,6 +19,7 @@ import { Routes } from '../../../app/Routes';
 import type { Language } from '../../../i18n';
 import { useLanguage } from '../../../i18n/useLanguage';
 import { isWeb } from '../../../platform/detection';
+import { useScreenSize } from '../../../platform/screenSize';
 import {
   ANCHOR_LIFT,
   OPACITY,
@@ -31,17 +31,12 @@ import {
   stackMetrics,
   stackOrder,
   withinReach,
+  type Piecewise,
 } from './cardStackMotion';
 import EstateCard from './EstateCard';
 import { estateCardValues } from './estateCardValues';
 import MyColors from '../../../components/MyColors';
 import { useScrollEnd } from './scrollEnd';
-
-// The whole screen, not the window: the card size stays put when the window changes.
-const { cardWidth: CARD_WIDTH, dropLength: DROP_LENGTH } = stackMetrics(
-  Dimensions.get('screen').width,
-);
-const SHIFT_SECOND_TERM = shiftSecondTerm(DROP_LENGTH);
 
 /** After a press on a card behind, it counts as the front card this much later. */
 const SETTLE_MS = 200;
@@ -55,9 +50,12 @@ const WEB_SCROLL_END_MS = 150;
 // react-native-web works every animated style out in script on every frame, so there only the
 // cards within reach move (withinReach); the rest stand still and hidden, their pictures not yet
 // asked for. Phones move every card on the native side.
-const movesWithScroll = (index: number, current: number, listHeight: number) =>
-  !isWeb ||
-  withinReach(index, current, listHeight, { cardWidth: CARD_WIDTH, dropLength: DROP_LENGTH });
+const movesWithScroll = (
+  index: number,
+  current: number,
+  listHeight: number,
+  metrics: { cardWidth: number; dropLength: number },
+) => !isWeb || withinReach(index, current, listHeight, metrics);
 
 export type CardStackProps = {
   /** The developments, in order; absent until they have arrived. */
@@ -69,6 +67,9 @@ type StackCardProps = {
   index: number;
   slotHeight: number;
   scrollY: Animated.Value;
+  cardWidth: number;
+  /** The front card's drop while it is dragged off, from the card width. */
+  shiftSecond: Piecewise;
   isActive: boolean;
   /** Moves with the scroll; otherwise it stands still and hidden (web only). */
   reachable: boolean;
@@ -88,6 +89,8 @@ const StackCard = memo(function StackCard({
   index,
   slotHeight,
   scrollY,
+  cardWidth,
+  shiftSecond,
   isActive,
   reachable,
   isBookmarked,
@@ -106,16 +109,18 @@ const StackCard = memo(function StackCard({
     return {
       // Back by the slot's own offset and by the scroll offset: every card at one anchor.
       placement: Animated.subtract(index * slotHeight, scrollY),
-      shift: Animated.add(along(SHIFT_FIRST_TERM), along(SHIFT_SECOND_TERM)),
+      shift: Animated.add(along(SHIFT_FIRST_TERM), along(shiftSecond)),
       scale: along(SCALE),
       opacity: along(OPACITY),
     };
-  }, [reachable, scrollY, index, slotHeight]);
+  }, [reachable, scrollY, index, slotHeight, shiftSecond]);
 
   const values = estateCardValues(item, language);
   return (
     <Animated.View
       testID={`card-stack-item-${index}`}
+      // Assistive technology meets the front card only; the others are its backdrop.
+      aria-hidden={!isActive}
       style={[
         styles.item,
         { height: slotHeight },
@@ -139,6 +144,9 @@ const StackCard = memo(function StackCard({
           <TouchableOpacity
             activeOpacity={0.9}
             onPress={() => onPress(index, item.enco_uid)}
+            // A link, not a button: it holds the bookmark button. Its texts name it.
+            accessibilityRole="link"
+            focusable={isActive}
             testID={`card-stack-card-${index}`}
           >
             <EstateCard
@@ -148,7 +156,7 @@ const StackCard = memo(function StackCard({
               isBookmarked={isBookmarked}
               // Not awaited: the toggle edits the cached list at once and sends the change after.
               onBookmarkPress={() => void onBookmark(item.enco_uid)}
-              containerStyle={styles.card}
+              containerStyle={{ width: cardWidth }}
             />
           </TouchableOpacity>
         </Animated.View>
@@ -180,6 +188,16 @@ export default function CardStack({ estates }: CardStackProps) {
   const navigation = useNavigation();
   const { language } = useLanguage();
   const { isBookmarked, toggle: toggleBookmark } = useBookmarks();
+  // The screen's width on phones; on web the window's, followed as it changes.
+  const { width: screenWidth } = useScreenSize();
+  const { metrics, cardWidth, shiftSecond } = useMemo(() => {
+    const metrics = stackMetrics(screenWidth);
+    return {
+      metrics,
+      cardWidth: metrics.cardWidth,
+      shiftSecond: shiftSecondTerm(metrics.dropLength),
+    };
+  }, [screenWidth]);
   const [currentIndex, setCurrentIndex] = useState(0);
   const [slotHeight, setSlotHeight] = useState(1);
   // Not useAnimatedValue: react-native-web lacks it.
@@ -285,15 +303,28 @@ export default function CardStack({ estates }: CardStackProps) {
         index={index}
         slotHeight={slotHeight}
         scrollY={scrollY}
+        cardWidth={cardWidth}
+        shiftSecond={shiftSecond}
         isActive={index === currentIndex}
-        reachable={movesWithScroll(index, currentIndex, slotHeight)}
+        reachable={movesWithScroll(index, currentIndex, slotHeight, metrics)}
         isBookmarked={isBookmarked(item.enco_uid)}
         language={language}
         onPress={pressCard}
         onBookmark={toggleBookmark}
       />
     ),
-    [currentIndex, slotHeight, isBookmarked, language, toggleBookmark, scrollY, pressCard],
+    [
+      currentIndex,
+      slotHeight,
+      isBookmarked,
+      language,
+      toggleBookmark,
+      scrollY,
+      pressCard,
+      cardWidth,
+      shiftSecond,
+      metrics,
+    ],
   );
 
   return (
@@ -333,5 +364,4 @@ const styles = StyleSheet.create({
   },
   backing: { backgroundColor: MyColors.white, borderRadius: 16 },
   outOfReach: { opacity: 0, pointerEvents: 'none' },
-  card: { width: CARD_WIDTH },
 });

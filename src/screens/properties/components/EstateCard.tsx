@@ -83,6 +83,8 @@ export default function EstateCard({
           priority="normal"
           contentFit="cover"
           style={[styles.picture, { backgroundColor }]}
+          // The card's title names it; the service gives no description.
+          accessibilityLabel=""
           testID="estate-card-picture"
         />
         <View style={[styles.logoTab, { backgroundColor }]}>
@@ -97,6 +99,7 @@ export default function EstateCard({
           source={picturesDeferred ? null : { uri: logo }}
           contentFit="cover"
           style={styles.logo}
+          accessibilityLabel=""
           testID="estate-card-logo"
         />
         <View style={[styles.featuredTab, { backgroundColor }]}>
