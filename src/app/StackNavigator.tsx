@@ -4,6 +4,9 @@ import type { ComponentType } from 'react';
 import BottomOptionList from '../components/BottomOptionList';
 import PlaceholderScreen from '../screens/PlaceholderScreen';
 import DisclaimerModal from '../screens/properties/DisclaimerModal';
+import PdfScreen from '../screens/properties/PdfScreen';
+import PropertyDetailsScreen from '../screens/properties/PropertyDetailsScreen';
+import PropertyDocumentListScreen from '../screens/properties/PropertyDocumentListScreen';
 import WebViewScreen from '../screens/properties/WebViewScreen';
 import { useAppSelector } from '../store/hooks';
 import { NavigationConfig } from './NavigationConfig';
@@ -35,8 +38,8 @@ const screens: { name: StackRoute; component: ComponentType; options?: () => obj
     component: PlaceholderScreen,
     options: () => NavigationConfig.bottomSheetModal,
   },
-  { name: Routes.propertyDetails, component: PlaceholderScreen },
-  { name: Routes.propertyDocumentList, component: PlaceholderScreen },
+  { name: Routes.propertyDetails, component: PropertyDetailsScreen },
+  { name: Routes.propertyDocumentList, component: PropertyDocumentListScreen },
   { name: Routes.myBookmark, component: PlaceholderScreen },
   { name: Routes.mySavedEvent, component: PlaceholderScreen },
   { name: Routes.profile, component: PlaceholderScreen },
@@ -49,7 +52,7 @@ const screens: { name: StackRoute; component: ComponentType; options?: () => obj
   { name: Routes.aboutUs, component: PlaceholderScreen },
   { name: Routes.contactUs, component: PlaceholderScreen },
   { name: Routes.chatBot, component: PlaceholderScreen },
-  { name: Routes.pdf, component: PlaceholderScreen },
+  { name: Routes.pdf, component: PdfScreen },
   { name: Routes.webView, component: WebViewScreen },
   {
     name: Routes.bottomOptionList,
