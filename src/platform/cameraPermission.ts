@@ -1,10 +1,10 @@
 import { Camera } from 'expo-camera';
 import { Linking } from 'react-native';
 
-import type { CameraPermissionContract } from './inAppBrowserContract';
+import type { CameraPermissionContract, PermissionAnswer } from './inAppBrowserContract';
 
 export const cameraPermission = {
-  ensure: async () => {
+  ensure: async (): Promise<PermissionAnswer> => {
     const current = await Camera.getCameraPermissionsAsync();
     if (current.granted) return 'granted';
     const asked = await Camera.requestCameraPermissionsAsync();

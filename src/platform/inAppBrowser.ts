@@ -4,7 +4,7 @@ import { isAndroid } from './detection';
 import type { InAppBrowserContract } from './inAppBrowserContract';
 
 export const inAppBrowser = {
-  isAvailable: async () => {
+  isAvailable: async (): Promise<boolean> => {
     if (!isAndroid) return true;
     // Android has one only when a browser offers custom tabs.
     const { browserPackages } = await WebBrowser.getCustomTabsSupportingBrowsersAsync();

@@ -26,8 +26,9 @@ export type PropertyActionButtonsProps = {
   ref?: Ref<View>;
 };
 
+// A failure while opening the page is the platform's, not the service's: its own message.
 const messageOf = (error: unknown) =>
-  failureMessage(error) || (error instanceof Error ? error.message : '');
+  error instanceof Error ? error.message : failureMessage(error);
 
 /** The flat-viewing appointment and registration-of-intent buttons; a guest is sent to log-in. */
 export default function PropertyActionButtons({
