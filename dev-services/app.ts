@@ -3,6 +3,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { contentService } from './content';
+import { pageRoutes } from './content/pages';
 import { controlRoutes } from './control';
 import { appendBounded, redact } from './journal';
 import { memberService, serverTime } from './member';
@@ -18,6 +19,7 @@ export const Prefixes = {
   serverTime: '/api',
   content: '/api/public/front',
   control: '/__control',
+  pages: '/pages',
 } as const;
 
 export type StandInOptions = {
@@ -131,6 +133,7 @@ export function buildStandIn({
   app.register(serverTime, { prefix: Prefixes.serverTime, ...memberOptions });
   app.register(contentService, { prefix: Prefixes.content, key: settings.contentKey, state });
   app.register(controlRoutes, { prefix: Prefixes.control, state });
+  app.register(pageRoutes, { prefix: Prefixes.pages, state });
 
   app.get('/media/:name', async (request, reply) => {
     const { name } = request.params as { name: string };
