@@ -1,12 +1,19 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-/** Fails the test on any page error or console error. */
-export const test = base.extend<{ page: Page }>({
-  page: async ({ page }, use) => {
+/**
+ * Fails the test on any page error or console error, but for the console errors that a test
+ * declares it causes on purpose (`test.use({ expectedConsoleErrors: [...] })`).
+ */
+export const test = base.extend<{ page: Page; expectedConsoleErrors: RegExp[] }>({
+  expectedConsoleErrors: [[], { option: true }],
+  page: async ({ page, expectedConsoleErrors }, use) => {
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      const text = message.text();
+      if (message.type() === 'error' && !expectedConsoleErrors.some((known) => known.test(text))) {
+        problems.push(`console error: ${text}`);
+      }
     });
     await use(page);
     expect(problems, problems.join('\n')).toEqual([]);

@@ -15,6 +15,7 @@ import { PdfViewer } from '../../platform/pdfViewer';
 import { share } from '../../platform/share';
 import { htmlLinkAction, openOutside } from '../../utils/links';
 import { encodedPdfAddress, pdfFileName } from '../../utils/pdfAddress';
+import { useScreenFrame } from './details/useScreenFrame';
 
 const CANCELED = 'canceled';
 
@@ -28,6 +29,7 @@ export default function PdfScreen() {
   const [filePath, setFilePath] = useState('');
   const [encoded, setEncoded] = useState(true);
   const alerted = useRef(false);
+  const frame = useScreenFrame();
   const fileName = pdfFileName(url);
   const address = encoded ? encodedPdfAddress(url) : url;
 
@@ -49,7 +51,7 @@ export default function PdfScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="pdf-screen">
+    <View style={[styles.screen, frame]} testID="pdf-screen">
       <AppBar
         title={title}
         rightContent={
@@ -64,7 +66,7 @@ export default function PdfScreen() {
       />
       <View style={styles.page}>
         <PdfViewer
-          key={address}
+          key={encoded ? 'encoded' : 'plain'}
           uri={address}
           fileName={fileName}
           onLoadComplete={(_pages, path) => {

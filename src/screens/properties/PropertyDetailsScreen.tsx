@@ -43,6 +43,7 @@ import PropertyDetailsAppBar, {
 import PropertyDetailsBottomBar from './details/PropertyDetailsBottomBar';
 import SalesKitConnect from './details/SalesKitConnect';
 import SalesKitTabs, { salesKitTabs } from './details/SalesKitTabs';
+import { useScreenFrame } from './details/useScreenFrame';
 
 const NO_SAVED: readonly SavedEvent[] = [];
 
@@ -55,6 +56,7 @@ export default function PropertyDetailsScreen() {
   const { height: screenHeight, width } = useWindowDimensions();
   const appBarHeight = usePropertyDetailsAppBarHeight();
   const isGuest = useIsGuest();
+  const frame = useScreenFrame();
 
   const item = useGetPropertyItem({ uid });
   const generalInfo = useGetGeneralInfo();
@@ -191,9 +193,10 @@ export default function PropertyDetailsScreen() {
   );
 
   return (
-    <View style={styles.screen} testID="details-screen">
+    <View style={[styles.screen, frame]} testID="details-screen">
       <Animated.ScrollView
         ref={scrollRef}
+        style={styles.scroll}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
@@ -315,6 +318,7 @@ export default function PropertyDetailsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MyColors.background },
+  scroll: { flex: 1 },
   panel: { marginTop: -10 },
   remark: { color: MyColors.white, fontSize: 10, marginHorizontal: 20, marginTop: 10 },
   facts: { padding: 20 },
