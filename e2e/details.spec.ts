@@ -49,14 +49,6 @@ test.describe('development details, as a guest', () => {
     await expect(page.getByTestId('slider-dot-active')).toHaveCount(1);
     await shot(page, 'details-top');
 
-    await page.getByTestId('details-disclaimer').click();
-    await expect(page.getByTestId('disclaimer-title')).toHaveText('Disclaimer');
-    await expect(
-      page.getByText('The information above is for reference only.', { exact: false }),
-    ).toBeVisible();
-    await page.getByTestId('disclaimer-ok').click();
-    await expect(page.getByTestId('disclaimer-card')).toHaveCount(0);
-
     await scrollPage(page, 700);
     await expect(page.getByTestId('details-bottom-bar')).toHaveCSS(
       'transform',
@@ -66,7 +58,17 @@ test.describe('development details, as a guest', () => {
 
     await page.getByTestId('details-more').click();
     await expect(page.getByTestId('sales-details')).toBeVisible();
+    await page.waitForTimeout(600);
     await shot(page, 'details-sales-details');
+
+    await page.getByTestId('details-disclaimer').click();
+    await expect(page.getByTestId('disclaimer-title')).toHaveText('Disclaimer');
+    await expect(
+      page.getByText('The information above is for reference only.', { exact: false }),
+    ).toBeVisible();
+    await page.getByTestId('disclaimer-ok').click();
+    await expect(page.getByTestId('disclaimer-card')).toHaveCount(0);
+
     await page.getByRole('button', { name: 'Price List' }).click();
     await expect(page.getByTestId('document-list-screen')).toBeVisible();
     await expect(page.getByTestId('document-card')).toHaveCount(2);
@@ -99,6 +101,14 @@ test.describe('development details, as a guest', () => {
     await expect(page.getByTestId('details-more')).toHaveCount(0);
     await expect(page.getByTestId('action-buttons')).toHaveCount(0);
     await expect(page.getByRole('link', { name: 'Enquires' })).toBeVisible();
+  });
+
+  test('a desktop-sized window shows the whole page', async ({ page }) => {
+    await page.setViewportSize({ width: 1366, height: 768 });
+    await openFromList(page, 'dev08');
+    await expect(page.getByTestId('details-title')).toHaveText('Kestrel Park');
+    await expect(page.getByTestId('details-more')).toBeVisible();
+    await shot(page, 'details-desktop');
   });
 
   test('the appointment button sends a guest to log-in', async ({ page }) => {
@@ -172,6 +182,7 @@ test.describe('development details, as a member', () => {
       )
       .toEqual([1]);
     await page.getByTestId('details-more').click();
+    await page.waitForTimeout(600);
     await shot(page, 'details-calendar');
 
     // A fresh start reads the stand-in's list: the slot is saved there.
