@@ -13,6 +13,7 @@ module.exports = defineConfig([
       'node_modules/*',
       '.expo/*',
       '.scratch/*',
+      '.tmp/*',
       'test-results/*',
       'playwright-report/*',
     ],

@@ -5,7 +5,9 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { contentService } from './content';
 import { pageRoutes } from './content/pages';
 import { controlRoutes } from './control';
-import { appendBounded, redact } from './journal';
+import { MAX_FIELD_DEPTH, jsonDepth } from './depth';
+import { Codes, ServiceFailure } from './envelope';
+import { appendBounded, redact, summarize } from './journal';
 import { memberService, serverTime } from './member';
 import { CLIENT_KEY_HEADER, refusals } from './service';
 import type { StandInSettings } from './settings';
@@ -63,6 +65,7 @@ async function applyFault(request: FastifyRequest, reply: FastifyReply, fault: F
 
 function parsePayload(payload: unknown): unknown {
   if (typeof payload !== 'string') return payload === undefined ? null : '[binary]';
+  if (jsonDepth(payload) > MAX_FIELD_DEPTH) return '[deep]';
   try {
     return JSON.parse(payload);
   } catch {
@@ -91,6 +94,24 @@ export function buildStandIn({
     routerOptions: { querystringParser: parseQuery, ignoreTrailingSlash: true },
   });
 
+  // JSON bodies are measured before they are parsed: nothing recursive sees a deep one.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (jsonDepth(body as string) > MAX_FIELD_DEPTH) {
+      done(new ServiceFailure(Codes.invalidRequest, 'The fields are nested too deeply'), undefined);
+      return;
+    }
+    parseJson(request, body as string, done);
+  });
+
+  // No web page may ask to call the controls (see CONTROL_HEADER).
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'OPTIONS' && pathOf(request).startsWith(Prefixes.control)) {
+      return reply.code(403).send({ ok: false, message: 'The controls take no cross-site calls' });
+    }
+  });
+
   app.register(cors, {
     origin: LOOPBACK_ORIGIN,
     methods: ['GET', 'POST', 'PUT'],
@@ -107,15 +128,16 @@ export function buildStandIn({
   app.addHook('onSend', async (request, reply, payload) => {
     if (!isServiceCall(request)) return payload;
     const answer = parsePayload(payload);
-    appendBounded(state.journal, {
+    // A bounded summary of each request: a large body never stays in memory.
+    appendBounded(state.journal, state.journalSizes, {
       at: new Date(clock.now()).toISOString(),
       method: request.method,
-      path: pathOf(request),
-      query: redact(request.query),
-      body: redact(request.body ?? null),
+      path: summarize(pathOf(request)) as string,
+      query: summarize(redact(request.query)),
+      body: summarize(redact(request.body ?? null)),
       headers: journalHeaders(request),
       httpStatus: reply.statusCode,
-      answer: redact(answer),
+      answer: summarize(redact(answer)),
       ...(refusals.has(request) ? { refusal: refusals.get(request) } : {}),
       ...(injected.has(request) ? { injected: true } : {}),
     });
@@ -134,6 +156,13 @@ export function buildStandIn({
   app.register(contentService, { prefix: Prefixes.content, key: settings.contentKey, state });
   app.register(controlRoutes, { prefix: Prefixes.control, state });
   app.register(pageRoutes, { prefix: Prefixes.pages, state });
+
+  // An unknown address or method of a service still answers in the envelope.
+  app.setNotFoundHandler((request, reply) => {
+    const message = `No such endpoint: ${request.method} ${pathOf(request).slice(0, 200)}`;
+    if (isServiceCall(request)) return reply.code(404).send({ status: 0, code: 404, message });
+    return reply.code(404).send({ ok: false, message });
+  });
 
   app.get('/media/:name', async (request, reply) => {
     const { name } = request.params as { name: string };

@@ -14,6 +14,7 @@ export const Codes = {
   phoneUnknown: 2006,
   licenceUnknown: 2007,
   wrongPassword: 2008,
+  accountLocked: 2009,
   resetTokenInvalid: 2010,
   notOwnAccount: 2011,
 } as const;

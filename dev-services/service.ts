@@ -9,6 +9,7 @@ import type {
 } from 'fastify';
 
 import { Codes, ServiceFailure, fail, failWith } from './envelope';
+import { isMalformedQuery } from './signing/querystring';
 import { type CcCheckOptions, checkCc } from './signing/verify';
 import type { StandInState } from './state';
 
@@ -41,6 +42,10 @@ export function guardService(
   ccOptions: CcCheckOptions = {},
 ): void {
   scope.addHook('preHandler', async (request, reply) => {
+    if (isMalformedQuery(request.query)) {
+      refusals.set(request, 'query fields nested too deeply or malformed');
+      return reply.send(fail(Codes.invalidRequest, 'The query fields are malformed'));
+    }
     if (!sameKey(request.headers[CLIENT_KEY_HEADER], key)) {
       refusals.set(request, 'client key header missing or wrong');
       return reply.send(fail(Codes.invalidClientKey, 'Invalid client key'));

@@ -18,6 +18,11 @@ export const Limits = {
   resetTokenLifetimeMs: 10 * 60_000,
   /** How long the token given to a refresh keeps working, for requests already on their way. */
   refreshGraceMs: 60_000,
+  /** Wrong tries that end an SMS code. */
+  smsCodeTries: 5,
+  /** Wrong log-in passwords in a row that lock an account, and for how long. */
+  passwordTries: 50,
+  lockMs: 15 * 60_000,
 };
 
 export type Member = {
@@ -47,7 +52,18 @@ type TokenRecord = {
 
 export type TokenState = { alive: true; uid: string } | { alive: false; code: 2001 | 2003 };
 
-type SmsRecord = { code: string; token: string; number: string; sentAt: number };
+type SmsRecord = {
+  code: string;
+  token: string;
+  number: string;
+  sentAt: number;
+  wrongTries: number;
+  /** Set by five wrong tries or by its one successful verification: nothing verifies it again. */
+  ended: boolean;
+};
+
+/** Wrong log-in passwords of one member since the last right one. */
+type PasswordTries = { wrong: number; lockedUntil?: number };
 
 export type Media = { type: string; data: Buffer };
 
@@ -84,10 +100,13 @@ export class StandInState {
   smsByToken = new Map<string, SmsRecord>();
   verifiedNumbers = new Map<string, number>();
   resetTokens = new Map<string, { uid: string; expiresAt: number }>();
+  passwordTries = new Map<string, PasswordTries>();
   media = new Map<string, Media>();
   siteSettings = seedSiteSettings();
   pushTokens = new Map<string, Set<string>>();
   journal: JournalEntry[] = [];
+  /** The text length of each journal entry, in step with `journal`. */
+  journalSizes: number[] = [];
   faults: Fault[] = [];
   /** How far the services' clock runs ahead of the host's (behind when negative). */
   clockSkewMs = 0;
@@ -109,9 +128,11 @@ export class StandInState {
     this.smsByToken.clear();
     this.verifiedNumbers.clear();
     this.resetTokens.clear();
+    this.passwordTries.clear();
     this.media.clear();
     this.pushTokens.clear();
     this.journal = [];
+    this.journalSizes = [];
     this.faults = [];
     this.clockSkewMs = 0;
     this.agentTokens = { issued: [], received: [] };
@@ -210,24 +231,36 @@ export class StandInState {
   sendSms(number: string): SmsRecord {
     const previous = this.smsByNumber.get(number);
     if (previous) this.smsByToken.delete(previous.token);
-    const record = {
+    const record: SmsRecord = {
       code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
       token: newToken(),
       number,
       sentAt: this.now(),
+      wrongTries: 0,
+      ended: false,
     };
     this.smsByNumber.set(number, record);
     this.smsByToken.set(record.token, record);
     return record;
   }
 
-  /** True when the code matches the one sent with this token and is still fresh. */
-  verifySms(token: string, code: string): boolean {
+  /**
+   * True when the code matches the one sent with this token, is still fresh and was neither
+   * verified before nor tried wrongly five times. The record stays readable through the controls.
+   */
+  verifySms(token: string, code: string): 'verified' | 'wrong' | 'ended' {
     const record = this.smsByToken.get(token);
-    if (!record || record.code !== code) return false;
-    if (this.now() - record.sentAt > Limits.smsCodeLifetimeMs) return false;
+    if (!record) return 'wrong';
+    if (record.ended || this.now() - record.sentAt > Limits.smsCodeLifetimeMs) return 'ended';
+    if (record.code !== code) {
+      record.wrongTries += 1;
+      if (record.wrongTries < Limits.smsCodeTries) return 'wrong';
+      record.ended = true;
+      return 'ended';
+    }
+    record.ended = true;
     this.verifiedNumbers.set(record.number, this.now());
-    return true;
+    return 'verified';
   }
 
   /** Uses up a recent verification of the number; false when there is none. */
@@ -241,6 +274,29 @@ export class StandInState {
   hasVerification(number: string): boolean {
     const verifiedAt = this.verifiedNumbers.get(number);
     return verifiedAt !== undefined && this.now() - verifiedAt <= Limits.verificationLifetimeMs;
+  }
+
+  // Wrong passwords
+
+  /** True while the member's account is locked by wrong log-in passwords. */
+  isLocked(uid: string): boolean {
+    const lockedUntil = this.passwordTries.get(uid)?.lockedUntil;
+    return lockedUntil !== undefined && this.now() < lockedUntil;
+  }
+
+  /** A wrong password: the fiftieth in a row locks the account for a while. */
+  wrongPassword(uid: string): void {
+    const tries = this.passwordTries.get(uid) ?? { wrong: 0 };
+    if (tries.lockedUntil !== undefined && this.now() >= tries.lockedUntil) tries.wrong = 0;
+    tries.lockedUntil = undefined;
+    tries.wrong += 1;
+    if (tries.wrong >= Limits.passwordTries) tries.lockedUntil = this.now() + Limits.lockMs;
+    this.passwordTries.set(uid, tries);
+  }
+
+  /** A right password, or a reset: the count starts again and any lock ends. */
+  clearPasswordTries(uid: string): void {
+    this.passwordTries.delete(uid);
   }
 
   // Password reset

@@ -23,13 +23,18 @@ export type Fault = {
 };
 
 const settings = loadSettings();
+/** Every control but the health check needs it (dev-services/README.md). */
+const controlHeaders = { 'x-standin-control': '1' };
 const serviceOrigin = `http://${settings.host}:${settings.port}`;
 
 export class StandIn {
   constructor(private readonly request: APIRequestContext) {}
 
   private async control(method: 'get' | 'post' | 'put', path: string, data?: object) {
-    const response = await this.request[method](`${serviceOrigin}/__control${path}`, { data });
+    const response = await this.request[method](`${serviceOrigin}/__control${path}`, {
+      data,
+      headers: controlHeaders,
+    });
     if (!response.ok()) throw new Error(`${path}: ${response.status()} ${await response.text()}`);
     return response.json() as Promise<Record<string, unknown>>;
   }

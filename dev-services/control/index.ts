@@ -14,8 +14,33 @@ const badRequest = (reply: FastifyReply, message: string) =>
 const optionalNumber = (value: unknown) =>
   value === undefined || (typeof value === 'number' && Number.isInteger(value) && value >= 0);
 
+/**
+ * Every control but the health check needs this header. A web page may send a plain cross-site
+ * request without asking first; with a custom header the browser must ask (a preflight), and the
+ * stand-in refuses every preflight to the controls.
+ */
+export const CONTROL_HEADER = 'x-standin-control';
+
+/** The longest delay the fail control accepts: a test waits, a forgotten fault does not hang. */
+export const MAX_FAULT_DELAY_MS = 30_000;
+
 export async function controlRoutes(scope: FastifyInstance, { state }: { state: StandInState }) {
   scope.get('/health', async () => ({ ok: true }));
+
+  scope.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'GET' && request.url.split('?')[0]?.endsWith('/health')) return;
+    if (request.headers[CONTROL_HEADER] !== '1') {
+      return reply
+        .code(403)
+        .send({ ok: false, message: `Controls need the header ${CONTROL_HEADER}: 1` });
+    }
+  });
+
+  // A refused body (too deep, not JSON) is the caller's fault, not the stand-in's.
+  scope.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 400;
+    return reply.code(status).send({ ok: false, message: error.message });
+  });
 
   scope.post('/reset', async () => {
     state.reset();
@@ -31,6 +56,9 @@ export async function controlRoutes(scope: FastifyInstance, { state }: { state: 
     const { times, delayMs, httpStatus, envelope } = body;
     if (!optionalNumber(times) || !optionalNumber(delayMs) || !optionalNumber(httpStatus)) {
       return badRequest(reply, 'times, delayMs and httpStatus are whole numbers');
+    }
+    if (((delayMs as number | undefined) ?? 0) > MAX_FAULT_DELAY_MS) {
+      return badRequest(reply, `delayMs is at most ${MAX_FAULT_DELAY_MS}`);
     }
     if (envelope !== undefined && !isRecord(envelope)) {
       return badRequest(reply, 'envelope is a record');

@@ -84,7 +84,15 @@ export const memberLogin: Endpoint = ({ state, fields }) => {
   if (body.login_key !== 'eaa_licence') failWith(Codes.invalidRequest, 'Unknown login_key');
   const member = state.findMember((candidate) => candidate.eaa_licence === body.login_value);
   if (!member) return failWith(Codes.licenceUnknown, 'This EAA licence number is not registered');
-  if (member.password !== body.password) failWith(Codes.wrongPassword, 'The password is incorrect');
+  const locked = () =>
+    failWith(Codes.accountLocked, 'Too many wrong passwords: try again in 15 minutes');
+  if (state.isLocked(member.uid)) locked();
+  if (member.password !== body.password) {
+    state.wrongPassword(member.uid);
+    if (state.isLocked(member.uid)) locked();
+    failWith(Codes.wrongPassword, 'The password is incorrect');
+  }
+  state.clearPasswordTries(member.uid);
   return ok({ member_token: state.logIn(member.uid) });
 };
 

@@ -49,5 +49,8 @@ export const resetPassword: Endpoint = ({ state, fields }) => {
     failWith(Codes.resetTokenInvalid, 'The reset link is invalid or has expired');
   }
   member.password = body.reset_password;
+  // Whoever held the old password may hold a session too: every older token ends.
+  state.expireTokensOf(member.uid);
+  state.clearPasswordTries(member.uid);
   return ok();
 };

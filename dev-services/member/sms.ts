@@ -24,11 +24,16 @@ export function smsSend(print: (line: string) => void): Endpoint {
   };
 }
 
-/** Either field may be missing (no token yet, an empty code): that is a wrong code too. */
+/**
+ * Either field may be missing (no token yet, an empty code): that is a wrong code too. A code
+ * verifies once; five wrong tries end it.
+ */
 export const smsVerify: Endpoint = ({ state, fields }) => {
   const body = readFields(fields, { optional: ['sms_code', 'sms_code_token'] });
-  if (!state.verifySms(body.sms_code_token ?? '', body.sms_code ?? '')) {
-    failWith(Codes.smsInvalid, 'The SMS code is incorrect or has expired');
+  const outcome = state.verifySms(body.sms_code_token ?? '', body.sms_code ?? '');
+  if (outcome === 'wrong') failWith(Codes.smsInvalid, 'The SMS code is incorrect');
+  if (outcome === 'ended') {
+    failWith(Codes.smsInvalid, 'The SMS code has expired or was already used: ask for a new one');
   }
   return ok();
 };

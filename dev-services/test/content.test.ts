@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { seedDays } from '../fixtures/developments';
 import { seedMembers, testMember } from '../fixtures/members';
-import { type TestClient, startStandIn } from '../testing/client';
+import { type TestClient, startStandIn, CONTROL_HEADERS } from '../testing/client';
 
 type Row = Record<string, unknown>;
 const second = seedMembers[1]!;
@@ -556,7 +556,7 @@ it('puts the content back to the seed on reset', async () => {
   const { client, member, app } = await standInWithMembers();
   await call(client, 'POST', '/bookmark/set', { property_id: 'dev04', value: '0' }, member);
   await call(client, 'POST', '/announcement/inbox-detail', { uid: 'msg01' }, member);
-  await app.inject({ method: 'POST', url: '/__control/reset' });
+  await app.inject({ method: 'POST', url: '/__control/reset', headers: CONTROL_HEADERS });
   const again = await client.logIn(testMember.eaa_licence, testMember.password);
   const list = dataOf<{ list: string[] }>(
     await call(client, 'GET', '/bookmark/list', {}, again),

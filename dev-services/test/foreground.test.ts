@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { seedMembers } from '../fixtures/members';
-import { settings, startStandIn } from '../testing/client';
+import { settings, startStandIn, CONTROL_HEADERS } from '../testing/client';
 import { signFields } from '../testing/sign';
 
 const [memberA] = seedMembers as [(typeof seedMembers)[0]];
@@ -13,7 +13,7 @@ const SKEW_S = 120;
 type StandIn = ReturnType<typeof startStandIn>;
 
 const setSkew = (app: StandIn['app'], payload: object) =>
-  app.inject({ method: 'POST', url: '/__control/server-time', payload });
+  app.inject({ method: 'POST', url: '/__control/server-time', headers: CONTROL_HEADERS, payload });
 
 // Signed with the device's clock (the test clock) unless told another time.
 const signAt = (now?: number) => (now === undefined ? {} : { sign: { now } });
@@ -37,7 +37,7 @@ describe('server clock skew', () => {
     const corrected = await appSetting(client, clock.now() - correction * 1000);
     assert.equal(corrected.body.status, 1, corrected.text);
 
-    await app.inject({ method: 'POST', url: '/__control/reset' });
+    await app.inject({ method: 'POST', url: '/__control/reset', headers: CONTROL_HEADERS });
     assert.equal((await serverTime(client)).body.time, Math.floor(clock.now() / 1000));
     assert.equal((await appSetting(client)).body.status, 1);
   });
@@ -75,6 +75,7 @@ describe('token refresh and validation', () => {
       await app.inject({
         method: 'POST',
         url: '/__control/expire-tokens',
+        headers: CONTROL_HEADERS,
         payload: { eaa_licence: memberA.eaa_licence },
       });
     }

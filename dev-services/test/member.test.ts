@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { seedMembers, testMember } from '../fixtures/members';
 import { Limits } from '../state';
-import { startStandIn } from '../testing/client';
+import { startStandIn, CONTROL_HEADERS } from '../testing/client';
 
 const [memberA, memberB] = seedMembers as [(typeof seedMembers)[0], (typeof seedMembers)[0]];
 const CLEAR = '\u0000';
@@ -180,6 +180,7 @@ describe('tokens', () => {
     const expired = await app.inject({
       method: 'POST',
       url: '/__control/expire-tokens',
+      headers: CONTROL_HEADERS,
       payload: { eaa_licence: testMember.eaa_licence },
     });
     assert.equal(expired.json().expired, 1);

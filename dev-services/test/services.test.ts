@@ -4,14 +4,20 @@ import { describe, it } from 'node:test';
 import { BODY_LIMIT } from '../app';
 import { testMember } from '../fixtures/members';
 import { siteSettingNames } from '../fixtures/siteSettings';
-import { settings, startStandIn } from '../testing/client';
+import { settings, startStandIn, CONTROL_HEADERS } from '../testing/client';
 
 const control = (
   app: ReturnType<typeof startStandIn>['app'],
   method: 'GET' | 'POST' | 'PUT',
   url: string,
   payload?: object,
-) => app.inject({ method, url: `/__control${url}`, ...(payload ? { payload } : {}) });
+) =>
+  app.inject({
+    method,
+    url: `/__control${url}`,
+    headers: CONTROL_HEADERS,
+    ...(payload ? { payload } : {}),
+  });
 
 describe('content service', () => {
   it('serves each site setting with its fields in the three languages', async () => {

@@ -8,6 +8,9 @@ import { type SignOptions, signFields } from './sign';
 
 export const settings = loadSettings({});
 
+/** Every test control but the health check needs this header. */
+export const CONTROL_HEADERS = { 'x-standin-control': '1' };
+
 export class TestClock {
   constructor(public time = Date.parse('2026-03-01T02:00:00Z')) {}
   now = () => this.time;

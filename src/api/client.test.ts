@@ -102,7 +102,7 @@ describe('request step', () => {
     await get('/member/y', { a: '', b: '1', ids: [3, 4] });
     const { cc, ...rest } = last().params;
     expect(Object.keys(last().params)).toEqual(['cc', 'a', 'b', 'ids']);
-    expect(rest).toEqual({ a: '', b: '1', ids: [3, 4] });
+    expect(rest).toEqual({ a: '', b: '1', ids: ['3', '4'] });
     expect(last().uri).toContain('&a=&b=1&');
     expect(last().body).toBeUndefined();
     verifiedClaims(cc, code(`1${code('34')}`));

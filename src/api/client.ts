@@ -8,6 +8,7 @@ import {
 } from 'axios';
 
 import { isLanguage, i18next } from '../i18n';
+import { isWeb } from '../platform/detection';
 import { plainStore } from '../store/plainStore';
 import { memberToken } from '../store/session';
 import {
@@ -22,6 +23,7 @@ import { config } from './config';
 import { getParamWithCheckCode } from './signing';
 import { logout } from './signIn';
 import { ApiService, isRecord, type ApiResponse, type Fields } from './types';
+import { jsonWireForm, queryWireForm, refuseSignedField } from './wireForm';
 
 /** A stalled request rejects as a transport error instead of holding the screen for ever. */
 export const REQUEST_TIMEOUT_MS = 60000;
@@ -58,13 +60,49 @@ function loggedRequest(client: AxiosInstance, request: InternalAxiosRequestConfi
 
 const unknownRequest = { method: '', url: '', params: undefined, data: undefined };
 
+/** The log never decides an answer: whatever it throws is dropped. */
+function quietly(write: () => void): void {
+  try {
+    write();
+  } catch {
+    // Nothing to do: the answer step has already decided.
+  }
+}
+
+/** "https://host:port" of an address, in lower case; '' when it has none. */
+function originOf(address: string): string {
+  return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(address)?.[0].toLowerCase() ?? '';
+}
+
+/**
+ * Where the answer finally came from, when the platform says (XMLHttpRequest's `responseURL`
+ * after a redirect it followed by itself).
+ */
+function finalAddress(response: AxiosResponse): string | undefined {
+  const request: unknown = response.request;
+  const address = isRecord(request) ? request.responseURL : undefined;
+  return typeof address === 'string' && address !== '' ? address : undefined;
+}
+
+function transportFailure(message: string, response: AxiosResponse): AxiosError {
+  return new AxiosError(
+    message,
+    AxiosError.ERR_BAD_RESPONSE,
+    response.config,
+    response.request,
+    response,
+  );
+}
+
 /** Installs the request step and the answer step on one client. */
 export function initInstance(client: AxiosInstance, service: ApiService): void {
   // One interceptor holds every request step, so their order is the order written here.
   client.interceptors.request.use(async (request) => {
     const isGet = (request.method ?? 'get').toLowerCase() === 'get';
-    const callerParams: Fields = isRecord(request.params) ? request.params : {};
-    const body: Fields = isRecord(request.data) ? cleanBody(request.data) : {};
+    // Fields are signed in the form the wire carries them, and sent in that same form.
+    const callerParams: Fields = isRecord(request.params) ? queryWireForm(request.params) : {};
+    const body: Fields = isRecord(request.data) ? cleanBody(jsonWireForm(request.data)) : {};
+    refuseSignedField(isGet ? callerParams : body);
     if (isGet) {
       request.params = await getParamWithCheckCode(callerParams, service);
     } else {
@@ -72,42 +110,56 @@ export function initInstance(client: AxiosInstance, service: ApiService): void {
     }
     request.headers.set('member-token', memberToken());
     request.headers.set('language', headerLanguage());
-    logApiRequest({
-      ...loggedRequest(client, request),
-      params: callerParams,
-      data: isGet ? undefined : body,
-    });
+    quietly(() =>
+      logApiRequest({
+        ...loggedRequest(client, request),
+        params: callerParams,
+        data: isGet ? undefined : body,
+      }),
+    );
     return request;
   });
 
+  // The answer is decided first; the log only records what was decided.
   client.interceptors.response.use(
     (response: AxiosResponse) => {
-      const sent = loggedRequest(client, response.config);
-      logApiResponse(sent, response.data);
-      const body: unknown = response.data;
-      if (!isRecord(body)) {
-        const error = new AxiosError(
-          'The answer is not a JSON record',
-          AxiosError.ERR_BAD_RESPONSE,
-          response.config,
-          response.request,
-          response,
-        );
-        logApiError(sent, error.message);
+      const final = finalAddress(response);
+      const asked = client.getUri(response.config);
+      if (final !== undefined && originOf(final) !== originOf(asked)) {
+        // A redirect to another host: nothing of its answer is read.
+        const error = transportFailure('The answer came from another address', response);
+        quietly(() => logApiError(loggedRequest(client, response.config), error.message));
         return Promise.reject(error);
       }
-      if (!isFailureStatus(body.status)) return response;
-      logApiError(sent, body);
-      if (!isLogoutCode(body.code)) return Promise.reject(body);
-      logout({ isTokenExpire: true }).catch((error: unknown) =>
-        debugError('Forced log-out failed', describeFailure(error)),
-      );
-      return Promise.reject({ ...body, message: '' });
+      const body: unknown = response.data;
+      if (!isRecord(body)) {
+        const error = transportFailure('The answer is not a JSON record', response);
+        quietly(() => logApiError(loggedRequest(client, response.config), error.message));
+        return Promise.reject(error);
+      }
+      if (!isFailureStatus(body.status)) {
+        quietly(() => logApiResponse(loggedRequest(client, response.config), body));
+        return response;
+      }
+      const logsOut = isLogoutCode(body.code);
+      if (logsOut) {
+        logout({ isTokenExpire: true }).catch((error: unknown) =>
+          quietly(() => debugError('Forced log-out failed', describeFailure(error))),
+        );
+      }
+      quietly(() => {
+        const sent = loggedRequest(client, response.config);
+        logApiResponse(sent, body);
+        logApiError(sent, body);
+      });
+      return Promise.reject(logsOut ? { ...body, message: '' } : body);
     },
     (error: unknown) => {
-      const request = isAxiosError(error) ? error.config : undefined;
-      const sent = request ? loggedRequest(client, request) : unknownRequest;
-      logApiError(sent, describeFailure(error));
+      quietly(() => {
+        const request = isAxiosError(error) ? error.config : undefined;
+        const sent = request ? loggedRequest(client, request) : unknownRequest;
+        logApiError(sent, describeFailure(error));
+      });
       return Promise.reject(error);
     },
   );
@@ -117,6 +169,11 @@ function createClient(baseURL: string, secretKey: string): AxiosInstance {
   return create({
     baseURL,
     timeout: REQUEST_TIMEOUT_MS,
+    // Followed redirects would carry the member token and client key to another host. The
+    // browser's fetch can refuse them (axios asks it to when `maxRedirects` is 0); the phones'
+    // transport follows them by itself, and the answer step refuses what comes back.
+    maxRedirects: 0,
+    ...(isWeb ? { adapter: 'fetch' as const } : {}),
     headers: { 'hxcrm-client-secret-key': secretKey },
   });
 }

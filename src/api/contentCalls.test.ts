@@ -132,14 +132,14 @@ describe('content calls', () => {
       () => getInboxList(),
       'GET',
       '/announcement/inbox-list',
-      { page: 0, limit: 10 },
+      { page: '0', limit: '10' },
     ],
     [
       'an inbox page of a filter',
       () => getInboxList({ page: 2, action_type: 'api,global' }),
       'GET',
       '/announcement/inbox-list',
-      { page: 2, limit: 10, action_type: 'api,global' },
+      { page: '2', limit: '10', action_type: 'api,global' },
     ],
     [
       'a message',

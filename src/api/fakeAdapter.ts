@@ -13,12 +13,17 @@ export type SentRequest = {
   headers: Record<string, unknown>;
 };
 
-/** An HTTP status (200 when left out) with a body, or no answer at all. */
-export type FakeAnswer = { http?: number; body?: unknown } | 'network error';
+/**
+ * An HTTP status (200 when left out) with a body, or no answer at all. `location` makes it a
+ * redirect, followed as an HTTP client does unless `maxRedirects` is 0; `responseURL` is where a
+ * platform that followed a redirect by itself says the answer came from.
+ */
+export type FakeAnswer =
+  { http?: number; body?: unknown; location?: string; responseURL?: string } | 'network error';
 
 export function fakeAdapter(answer: (request: SentRequest) => FakeAnswer) {
   const sent: SentRequest[] = [];
-  const adapter: AxiosAdapter = async (config) => {
+  const adapter: AxiosAdapter = async (config): Promise<AxiosResponse> => {
     const request: SentRequest = {
       method: (config.method ?? 'get').toUpperCase(),
       url: axios.getUri({ baseURL: config.baseURL, url: config.url }),
@@ -33,13 +38,17 @@ export function fakeAdapter(answer: (request: SentRequest) => FakeAnswer) {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
     }
     const status = reply.http ?? 200;
+    if (reply.location && status >= 300 && status < 400 && config.maxRedirects !== 0) {
+      // Followed with the same headers (and, for 307 and 308, the same body).
+      return adapter({ ...config, baseURL: undefined, url: reply.location, params: undefined });
+    }
     const response: AxiosResponse = {
       data: reply.body,
       status,
       statusText: '',
-      headers: {},
+      headers: reply.location ? { location: reply.location } : {},
       config,
-      request: {},
+      request: reply.responseURL ? { responseURL: reply.responseURL } : {},
     };
     if (status >= 200 && status < 300) return response;
     throw new AxiosError(

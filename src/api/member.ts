@@ -30,7 +30,8 @@ export type ResetPasswordRequest = {
 };
 export type TerminateAccountRequest = { member_id: string | number };
 export type SendSmsRequest = { contact_no_country_code?: string; contact_no_number: string };
-export type VerifySmsRequest = { sms_code: string; sms_code_token: string };
+// Without a token yet (the send answered 1901) the token field is left out.
+export type VerifySmsRequest = { sms_code: string; sms_code_token?: string };
 
 export type MemberTokenResponse = ApiResponse & { member_token?: string };
 export type MemberDetailsResponse = ApiResponse & { memberInfo?: MemberInfo };

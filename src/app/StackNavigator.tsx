@@ -2,6 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import BottomOptionList from '../components/BottomOptionList';
+import { DevCaptureScreen, devCaptureRoute, devRoutesOn, useDevRoute } from '../dev/devRoutes';
+import ResetPasswordScreen from '../screens/auth/reset/ResetPasswordScreen';
 import PlaceholderScreen from '../screens/PlaceholderScreen';
 import DisclaimerModal from '../screens/properties/DisclaimerModal';
 import PdfScreen from '../screens/properties/PdfScreen';
@@ -31,7 +33,7 @@ const screens: { name: StackRoute; component: ComponentType; options?: () => obj
     component: PlaceholderScreen,
     options: () => NavigationConfig.fullScreenModal,
   },
-  { name: Routes.resetPassword, component: PlaceholderScreen },
+  { name: Routes.resetPassword, component: ResetPasswordScreen },
   { name: Routes.updatePhoneNumberScreen, component: PlaceholderScreen },
   {
     name: Routes.memberQr,
@@ -75,6 +77,7 @@ export function firstRoute(isGuest: boolean, token: string): StackRoute {
 
 export default function StackNavigator() {
   useOnFocus();
+  useDevRoute();
   const isGuest = useAppSelector((state) => state.isGuest);
   const token = useAppSelector((state) => state.token);
 
@@ -86,6 +89,10 @@ export default function StackNavigator() {
       {screens.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options?.()} />
       ))}
+      {devRoutesOn ? (
+        // Development web builds only; the name is outside the app's route table on purpose.
+        <Stack.Screen name={devCaptureRoute as StackRoute} component={DevCaptureScreen} />
+      ) : null}
     </Stack.Navigator>
   );
 }

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ClearFieldValue } from '../api/registration';
 import { Routes } from '../app/Routes';
 import { i18next } from '../i18n';
 import { imageCropPicker, type PictureSource } from '../platform/imageCropPicker';
@@ -11,8 +12,7 @@ import { CameraOutline, Delete, Form, Gallery, Plus, Profile } from './icons';
 import MyColors from './MyColors';
 import SvgIcon from './SvgIcon';
 
-/** The one-character text that asks the member service to clear a field. */
-export const ClearFieldValue = '\u0000';
+export { ClearFieldValue };
 
 /** A new profile picture as the member service takes it: always typed "image/jpg". */
 const PROFILE_IMAGE_PREFIX = 'data:image/jpg;base64,';

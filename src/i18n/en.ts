@@ -153,6 +153,10 @@ const en = {
       chatbot: 'Chatbot',
       you: 'You',
     },
+    a11y: {
+      cropBox: 'Crop area',
+      cropResize: 'Resize the crop area',
+    },
   },
 } as const;
 

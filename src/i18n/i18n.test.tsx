@@ -51,9 +51,9 @@ describe('device language', () => {
 });
 
 describe('translation tables', () => {
-  it('have the same 131 keys in every language', () => {
+  it('have the same keys in every language: 131 shown texts beside the accessibility labels', () => {
     const keys = keysOf(en);
-    expect(keys).toHaveLength(131);
+    expect(keys.filter((key) => !key.startsWith('a11y.'))).toHaveLength(131);
     expect(keysOf(tc)).toEqual(keys);
     expect(keysOf(sc)).toEqual(keys);
   });

@@ -153,6 +153,10 @@ const sc: TranslationTable = {
       chatbot: '聊天机器人',
       you: '您',
     },
+    a11y: {
+      cropBox: '裁剪范围',
+      cropResize: '调整裁剪范围大小',
+    },
   },
 };
 

@@ -153,6 +153,10 @@ const tc: TranslationTable = {
       chatbot: '聊天機械人',
       you: '你',
     },
+    a11y: {
+      cropBox: '裁剪範圍',
+      cropResize: '調整裁剪範圍大小',
+    },
   },
 };
 

@@ -1,4 +1,12 @@
-import { describeFailure, redact, REDACTED } from './debugLog';
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { describeFailure, isCredentialName, logApiResponse, redact, REDACTED } from './debugLog';
+import { debugError } from './logger';
+
+// The bundler's development flag, played as a release build by one test.
+const dev = globalThis as { __DEV__?: boolean };
+
+const request = { method: 'POST', url: 'https://crm.test/x', params: {}, data: '{}', headers: {} };
 
 describe('redact', () => {
   it('replaces credential fields by name at any depth, in any case', () => {
@@ -25,6 +33,40 @@ describe('redact', () => {
     });
   });
 
+  it.each([
+    ['tokens', true],
+    ['smsCode', true],
+    ['sms_code', true],
+    ['otp', true],
+    ['code', true],
+    ['Authorization', true],
+    ['jwt', true],
+    ['apiKey', true],
+    ['x-api-key', true],
+    ['access_key', true],
+    ['session_id', true],
+    ['sessionId', true],
+    ['refreshToken', true],
+    ['newPassword', true],
+    ['hxcrm-client-secret-key', true],
+    ['login_key', false],
+    ['login_value', false],
+    ['barcode_type', false],
+    ['member_id', false],
+    ['language', false],
+    ['status', false],
+  ])('counts a field named %p as a credential: %p', (name, credential) => {
+    expect(isCredentialName(name)).toBe(credential);
+  });
+
+  it('writes a value nested beyond its depth limit as "[deep]"', () => {
+    let deep: unknown = 'end';
+    for (let level = 0; level < 8000; level += 1) deep = { a: deep };
+    const text = JSON.stringify(redact(deep));
+    expect(text).toContain('"[deep]"');
+    expect(text).not.toContain('end');
+  });
+
   it('shortens data URIs and keeps other texts', () => {
     const picture = `data:image/png;base64,${'B'.repeat(900)}`;
     expect(redact({ a: picture, b: 'plain' })).toEqual({
@@ -45,5 +87,51 @@ describe('redact', () => {
     });
     expect(describeFailure(error)).toBe('Network Error');
     expect(describeFailure({ status: 0, password: 'x' })).toContain(REDACTED);
+  });
+});
+
+describe('the log', () => {
+  let written: unknown[];
+  beforeEach(() => {
+    written = [];
+    for (const method of ['log', 'error'] as const) {
+      jest.spyOn(console, method).mockImplementation((...args) => written.push(...args));
+    }
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    dev.__DEV__ = true;
+  });
+
+  it('formats nothing in a release build', () => {
+    dev.__DEV__ = false;
+    const read = jest.fn(() => 'x');
+    const answer = Object.defineProperty({ status: 1 }, 'big', { get: read, enumerable: true });
+    logApiResponse(request, answer);
+    expect(read).not.toHaveBeenCalled();
+    expect(written).toEqual([]);
+  });
+
+  it("keeps an envelope's failure code readable, but not an SMS code", () => {
+    logApiResponse(request, { status: 0, code: '1005:2003', data: { code: '493817' } });
+    logApiResponse(request, { status: 0, code: 2001 });
+    const text = written.join('\n');
+    expect(text).toContain('"code": "1005:2003"');
+    expect(text).toContain('"code": 2001');
+    expect(text).not.toContain('493817');
+  });
+
+  it('writes error objects and records through the redaction', () => {
+    const headers = new AxiosHeaders({ 'member-token': 'tok-secret-1' });
+    const axiosError = new AxiosError('Request failed', 'ERR_BAD_RESPONSE', {
+      headers,
+      data: '{"password":"pass-secret-2"}',
+    });
+    const storeError = Object.assign(new Error('read failed'), { token: 'tok-secret-3' });
+    debugError('Could not read', axiosError, storeError, { password: 'pass-secret-4' });
+    const text = JSON.stringify(written);
+    expect(text).toContain('Request failed');
+    expect(text).toContain('read failed');
+    expect(text).not.toMatch(/secret-\d/);
   });
 });

@@ -1,48 +1,8 @@
 // The API debug log: requests, answers and failures, with every credential left out.
-import { debugLog } from './logger';
+import { debugLog, isDebugLogOn } from './logger';
+import { redact } from './redact';
 
-export const REDACTED = '[redacted]';
-
-/** Keeps the head of a data URI (its type) and the length of the rest. */
-const DATA_URI_HEAD = 40;
-
-/**
- * Credential fields by name, at any depth and in any letter case: passwords (current, new,
- * reset), every token (member, SMS code, forgotten password, the property's agent token, the
- * tokens of answers), the SMS code itself and the client secret key header.
- */
-export function isCredentialName(name: string): boolean {
-  const lower = name.toLowerCase();
-  return (
-    lower.includes('password') ||
-    lower.includes('secret') ||
-    lower.endsWith('token') ||
-    lower === 'sms_code'
-  );
-}
-
-function shorten(text: string): string {
-  if (!text.startsWith('data:') || text.length <= DATA_URI_HEAD) return text;
-  return `${text.slice(0, DATA_URI_HEAD)}… (${text.length} characters)`;
-}
-
-/** A copy fit for the log: credential values replaced, data URIs shortened. */
-export function redact(value: unknown, open: WeakSet<object> = new WeakSet()): unknown {
-  if (typeof value === 'string') return shorten(value);
-  if (typeof value !== 'object' || value === null) return value;
-  if (open.has(value)) return '[circular]';
-  open.add(value);
-  const copy = Array.isArray(value)
-    ? value.map((item) => redact(item, open))
-    : Object.fromEntries(
-        Object.entries(value).map(([key, item]) => [
-          key,
-          isCredentialName(key) ? REDACTED : redact(item, open),
-        ]),
-      );
-  open.delete(value);
-  return copy;
-}
+export { isCredentialName, redact, REDACTED } from './redact';
 
 /** A body already serialised by the HTTP client is read back so that it can be redacted. */
 function readable(body: unknown): unknown {
@@ -54,15 +14,32 @@ function readable(body: unknown): unknown {
   }
 }
 
-function show(value: unknown): string {
-  const safe = redact(value);
+/** Text of a value already made safe. */
+function text(safe: unknown): string {
   return typeof safe === 'string' ? safe : (JSON.stringify(safe, null, 2) ?? String(safe));
 }
 
 type Lines = Record<string, unknown>;
 
+/** An envelope's failure code ("2001", "1005:2003"), unlike an SMS code, stays readable. */
+const ENVELOPE_CODE = /^\d{1,5}(:\d{1,5})*$/;
+
+function redactAnswer(answer: unknown): unknown {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return redact(answer);
+  const { code } = answer as { code?: unknown };
+  const redacted = redact(answer);
+  const readable =
+    typeof code === 'number' || (typeof code === 'string' && ENVELOPE_CODE.test(code));
+  return readable && typeof redacted === 'object' ? { ...redacted, code } : redacted;
+}
+
+// Formatting a large answer takes long: nothing is formatted unless it will be written.
 function block(heading: string, lines: Lines, closing = heading): void {
-  const body = Object.entries(lines).map(([name, value]) => `${name}: ${show(value)}`);
+  if (!isDebugLogOn()) return;
+  const body = Object.entries(lines).map(
+    ([name, value]) =>
+      `${name}: ${text(name === 'answer' || name === 'failure' ? redactAnswer(value) : redact(value))}`,
+  );
   debugLog([`##### ${heading} #####`, ...body, `##### ${closing} #####`].join('\n'));
 }
 
@@ -81,12 +58,21 @@ export function logApiRequest({ method, url, params, data, headers }: LoggedRequ
 
 /** A 2xx answer, with what was sent. */
 export function logApiResponse(request: LoggedRequest, answer: unknown): void {
+  if (!isDebugLogOn()) return;
   const { method, url, headers, params, data } = request;
-  block('API Response', { method, url, headers, params, data: readable(data), answer });
+  block('API Response', {
+    method,
+    url,
+    headers,
+    params,
+    data: readable(data),
+    answer,
+  });
 }
 
 /** A failure envelope, a body that is not a record, or a transport error's message. */
 export function logApiError(request: Omit<LoggedRequest, 'headers'>, failure: unknown): void {
+  if (!isDebugLogOn()) return;
   const { method, url, params, data } = request;
   block(
     'API Response Error',
@@ -100,5 +86,5 @@ export function logApiError(request: Omit<LoggedRequest, 'headers'>, failure: un
  * headers), any other value redacted.
  */
 export function describeFailure(failure: unknown): string {
-  return failure instanceof Error ? failure.message : show(failure);
+  return failure instanceof Error ? failure.message : text(redactAnswer(failure));
 }
