@@ -209,15 +209,13 @@ test.describe('development details, as a member', () => {
     await expect(frame.locator('#site')).toHaveText('S104');
   });
 
-  test('opens the registration page with the agent token intact', async ({ page, request }) => {
+  test('opens the registration page with the agent token intact', async ({ page }) => {
     await openFromList(page, 'dev11');
     const opened = page.context().waitForEvent('page');
     await page.getByTestId('action-registration').first().click();
     const registration = await opened;
     await expect(registration.locator('#token-received')).toBeVisible();
-    const tokens = (await (
-      await request.get(`${new URL(registration.url()).origin}/__control/agent-tokens`)
-    ).json()) as { issued: string[]; received: string[] };
+    const tokens = await standIn.agentTokens();
     expect(tokens.issued).toHaveLength(1);
     expect(tokens.received).toEqual(tokens.issued);
     // The registration address already held a query.

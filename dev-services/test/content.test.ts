@@ -481,7 +481,11 @@ describe('the stand-in’s own pages', () => {
     // Unencoded, "+" turns into a blank and "&" cuts the token short.
     await app.inject({ method: 'GET', url: `/pages/roi/dev01/register?agent_token=${token}` });
     assert.deepEqual(state.agentTokens.received, [token, 'ab /c=']);
-    const control = await app.inject({ method: 'GET', url: '/__control/agent-tokens' });
+    const control = await app.inject({
+      method: 'GET',
+      url: '/__control/agent-tokens',
+      headers: CONTROL_HEADERS,
+    });
     assert.deepEqual(control.json(), { issued: [], received: [token, 'ab /c='] });
   });
 
