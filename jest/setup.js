@@ -103,3 +103,14 @@ jest.mock('react-native-image-crop-picker', () => {
   };
   return { __esModule: true, default: picker, ...picker };
 });
+
+// The PDF view and its downloader have no native side here: a plain view that keeps its props.
+jest.mock('react-native-pdf', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: jest.fn((props) => createElement(View, { testID: props.testID })),
+  };
+});
+jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));

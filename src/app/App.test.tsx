@@ -143,7 +143,8 @@ describe('end of the signed-in state', () => {
     await startApp();
     await screen.findByTestId(`screen-${Routes.home}`);
     act(() => navigationRef.navigate(Routes.propertyDetails, { uid: 'p1' }));
-    expect(await screen.findByTestId(`screen-${Routes.propertyDetails}`)).toBeTruthy();
+    // The details page, loading or loaded, whatever the development's answer.
+    expect(await screen.findByTestId(/^details-(loading|screen|failure)$/)).toBeTruthy();
 
     act(() => {
       store.dispatch(isTokenExpireModel.setTokenExpire(true));
