@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createElement } from 'react';
+import { createElement, useEffect } from 'react';
 import { Alert, Linking, View } from 'react-native';
 
 import { Routes } from '../../app/Routes';
@@ -82,6 +82,22 @@ describe('PdfScreen', () => {
     act(() => buttons[0].onPress());
     expect(await screen.findByTestId('route-list')).toBeOnTheScreen();
     await settle();
+  });
+
+  it('starts the viewer afresh for the plain address, even when it reads the same', async () => {
+    let mounts = 0;
+    Pdf.mockImplementation(() => {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return createElement(View);
+    });
+    // Nothing in it to encode: both tries ask for the same address.
+    await openPdf({ url: 'https://files.example.com/media/missing.pdf' });
+    fail();
+    expect(mounts).toBe(2);
+    fail();
+    expect(alertSpy).toHaveBeenCalledTimes(1);
   });
 
   it('shows nothing for a canceled download', async () => {
