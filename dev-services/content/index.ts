@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { type Endpoint, endpoint, guardService } from '../service';
 import type { StandInState } from '../state';
+import { getAgencyList } from './agency';
 import { bookmarkList, setBookmark } from './bookmark';
 import { inboxDetail, inboxList, markAsRead, unreadCount } from './inbox';
 import {
@@ -45,6 +46,7 @@ export async function contentService(
     '/property-event/items': propertyEventItems,
     '/announcement/inbox-list': inboxList,
     '/announcement/inbox-unread': unreadCount,
+    '/agency/list': getAgencyList,
   };
   for (const [path, handler] of Object.entries(posts)) scope.post(path, endpoint(state, handler));
   for (const [path, handler] of Object.entries(gets)) scope.get(path, endpoint(state, handler));

@@ -2,6 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import BottomOptionList from '../components/BottomOptionList';
+import AcceptTncModal from '../screens/auth/AcceptTncModal';
+import MemberQrScreen from '../screens/member/MemberQrScreen';
 import { DevCaptureScreen, devCaptureRoute, devRoutesOn, useDevRoute } from '../dev/devRoutes';
 import ResetPasswordScreen from '../screens/auth/reset/ResetPasswordScreen';
 import PlaceholderScreen from '../screens/PlaceholderScreen';
@@ -30,14 +32,14 @@ const screens: { name: StackRoute; component: ComponentType; options?: () => obj
   { name: Routes.register, component: PlaceholderScreen },
   {
     name: Routes.acceptTncModal,
-    component: PlaceholderScreen,
+    component: AcceptTncModal,
     options: () => NavigationConfig.fullScreenModal,
   },
   { name: Routes.resetPassword, component: ResetPasswordScreen },
   { name: Routes.updatePhoneNumberScreen, component: PlaceholderScreen },
   {
     name: Routes.memberQr,
-    component: PlaceholderScreen,
+    component: MemberQrScreen,
     options: () => NavigationConfig.bottomSheetModal,
   },
   { name: Routes.propertyDetails, component: PropertyDetailsScreen },

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { useUnreadMessageCount } from '../api/inboxQueries';
 import MyBottomTabBar from '../components/MyBottomTabBar';
+import MemberScreen from '../screens/member/MemberScreen';
 import PlaceholderScreen from '../screens/PlaceholderScreen';
 import HomeScreen from '../screens/properties/HomeScreen';
 import type { TabParamList } from './routeParams';
@@ -23,7 +24,7 @@ export default function TabNavigator() {
       <Tab.Screen name={Routes.home} component={HomeScreen} />
       <Tab.Screen name={Routes.mySavedEvent} component={PlaceholderScreen} />
       <Tab.Screen name={Routes.notificationList} component={PlaceholderScreen} />
-      <Tab.Screen name={Routes.member} component={PlaceholderScreen} />
+      <Tab.Screen name={Routes.member} component={MemberScreen} />
     </Tab.Navigator>
   );
 }

@@ -87,6 +87,7 @@ export default function MyBottomTabBar({
           return (
             <TouchableOpacity
               key={button.route}
+              testID={button.route}
               accessibilityRole="button"
               accessibilityLabel={button.route}
               aria-selected={focused}

@@ -26,6 +26,8 @@ export type OverlayButtonProps = {
   onPress?: () => void;
   disabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader says for the button. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -41,12 +43,16 @@ export default function OverlayButton({
   onPress,
   disabled,
   containerStyle,
+  accessibilityLabel,
   testID,
 }: OverlayButtonProps) {
   return (
     <TouchableOpacity
       onPress={onPress}
       disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: !!disabled }}
       style={[styles.button, containerStyle]}
       testID={testID}
     >

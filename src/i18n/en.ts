@@ -36,6 +36,7 @@ const en = {
       noBookmarkCurrently: 'No Bookmark ',
       noSavedEvents: 'No Saved Events',
       noNotifications: 'No Notifications',
+      qrUnavailable: 'The member code cannot be shown on this device. Please log in again.',
     },
     settings: {
       profile: 'Profile',
@@ -154,6 +155,8 @@ const en = {
       you: 'You',
     },
     a11y: {
+      close: 'Close',
+      memberQrCode: 'Member QR code',
       cropBox: 'Crop area',
       cropResize: 'Resize the crop area',
     },

@@ -51,9 +51,10 @@ describe('device language', () => {
 });
 
 describe('translation tables', () => {
-  it('have the same keys in every language: 131 shown texts beside the accessibility labels', () => {
+  it('have the same keys in every language', () => {
     const keys = keysOf(en);
-    expect(keys.filter((key) => !key.startsWith('a11y.'))).toHaveLength(131);
+    // The 131 texts of the screens and the member code's fallback; accessibility names apart.
+    expect(keys.filter((key) => !key.startsWith('a11y.'))).toHaveLength(132);
     expect(keysOf(tc)).toEqual(keys);
     expect(keysOf(sc)).toEqual(keys);
   });

@@ -38,6 +38,7 @@ const sc: TranslationTable = {
       noBookmarkCurrently: '暂无收藏',
       noSavedEvents: '暂无已收藏活动',
       noNotifications: '暂无通知',
+      qrUnavailable: '此设备未能显示会员二维码，请重新登录。',
     },
     settings: {
       profile: '个人资料',
@@ -154,6 +155,8 @@ const sc: TranslationTable = {
       you: '您',
     },
     a11y: {
+      close: '关闭',
+      memberQrCode: '会员二维码',
       cropBox: '裁剪范围',
       cropResize: '调整裁剪范围大小',
     },

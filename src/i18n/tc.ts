@@ -38,6 +38,7 @@ const tc: TranslationTable = {
       noBookmarkCurrently: '暫無收藏',
       noSavedEvents: '暫無已收藏活動',
       noNotifications: '暫無通知',
+      qrUnavailable: '此裝置未能顯示會員二維碼，請重新登入。',
     },
     settings: {
       profile: '個人資料',
@@ -154,6 +155,8 @@ const tc: TranslationTable = {
       you: '你',
     },
     a11y: {
+      close: '關閉',
+      memberQrCode: '會員二維碼',
       cropBox: '裁剪範圍',
       cropResize: '調整裁剪範圍大小',
     },

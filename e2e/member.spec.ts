@@ -1,0 +1,93 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import jsQR from 'jsqr';
+import forge from 'node-forge';
+import { PNG } from 'pngjs';
+
+import { testMember } from '../dev-services/fixtures/members';
+import { expect, test, waitForStartup } from './fixtures';
+import { StandIn } from './standin';
+
+/** The development key pair that the test command made for this build. */
+function decryptWithDevKey(base64: string): string {
+  const pem = readFileSync(join(__dirname, '..', '.dev-keys', 'rsa-private.pem'), 'utf8');
+  const key = forge.pki.privateKeyFromPem(pem);
+  const bytes = key.decrypt(forge.util.decode64(base64), 'RSAES-PKCS1-V1_5');
+  return forge.util.decodeUtf8(bytes);
+}
+
+function readQr(png: Buffer): string | null {
+  const image = PNG.sync.read(png);
+  return jsQR(new Uint8ClampedArray(image.data), image.width, image.height)?.data ?? null;
+}
+
+test.describe('member QR sheet', () => {
+  test('shows the member on the agency colour and a code that decrypts to the token', async ({
+    page,
+    request,
+  }) => {
+    const standIn = new StandIn(request);
+    await standIn.reset();
+    const token = await standIn.logIn(testMember.eaa_licence, testMember.password);
+    await page.addInitScript((value) => window.sessionStorage.setItem('token', value), token);
+    await page.goto('/');
+    await waitForStartup(page);
+
+    await page.getByTestId('MemberQrScreen').click();
+    const sheet = page.getByTestId('member-qr-screen');
+    await expect(sheet).toBeVisible();
+    await expect(page.getByTestId('member-qr-name')).toHaveText(testMember.first_name);
+    await expect(page.getByTestId('member-qr-licence')).toHaveText(testMember.eaa_licence);
+    await expect(page.getByTestId('member-qr-mobile')).toHaveText(`852-${testMember.phone_number}`);
+    // The seeded member's agency is "OT": its colour, and the district of its key.
+    await expect(page.getByTestId('member-qr-panel')).toHaveCSS(
+      'background-color',
+      'rgb(195, 182, 251)',
+    );
+    await expect(page.getByTestId('member-qr-district')).toHaveText('Kowloon');
+    await expect(page.getByTestId('member-qr-agency')).toHaveText('Other agency');
+    await page.screenshot({ path: 'test-results/member-qr.png' });
+
+    const code = readQr(await page.getByTestId('member-qr-code').screenshot());
+    expect(code).not.toBeNull();
+    expect(decryptWithDevKey(code!)).toBe(token);
+
+    await page.getByTestId('member-qr-close').click();
+    await expect(sheet).toHaveCount(0);
+  });
+});
+
+test.describe('member tab, as a guest', () => {
+  test('shows the log-in card, and the register link opens the terms above the wizard', async ({
+    page,
+    request,
+  }) => {
+    await new StandIn(request).reset();
+    await page.addInitScript(() => window.localStorage.setItem('isGuest', 'true'));
+    await page.goto('/');
+    await waitForStartup(page);
+    await page.getByTestId('MemberScreen').click();
+    await expect(page.getByTestId('member-login-card')).toBeVisible();
+    await expect(page.getByTestId('member-card')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/member-guest.png' });
+
+    await page.getByTestId('member-register-link').click();
+    await expect(page.getByTestId('accept-tnc-modal')).toBeVisible();
+    await expect(page.getByText('Terms and conditions', { exact: true })).toBeVisible();
+    await page.getByTestId('accept-tnc-agree').click();
+    await expect(page.getByRole('alertdialog')).toContainText(
+      'Please tick the checkbox to agree the terms and conditions',
+    );
+    await page.getByRole('alertdialog').getByRole('button').click();
+    await page.getByTestId('my-checkbox-box').click();
+    await page.screenshot({ path: 'test-results/terms-page-1.png' });
+    await page.getByTestId('accept-tnc-agree').click();
+    await expect(page.getByText('Personal data', { exact: true })).toBeVisible();
+    await page.getByText('I agree to the use of my personal data').click();
+    await page.screenshot({ path: 'test-results/terms-page-2.png' });
+    await page.getByTestId('accept-tnc-agree').click();
+    await expect(page.getByTestId('accept-tnc-modal')).toHaveCount(0);
+    await expect(page.getByTestId('screen-RegisterScreen')).toBeVisible();
+  });
+});

@@ -1,0 +1,64 @@
+// The estate agencies, districts and directors of the content service. A member's `director`
+// field is a key into these lists: "agency|area" or "agency|area|director".
+import { getCms } from './client';
+import type { ApiResponse, Localized } from './types';
+
+export type AgencyListItem = { key: string } & Localized<'name'>;
+
+export type AgencyList = {
+  agency?: AgencyListItem[];
+  area?: AgencyListItem[];
+  manager?: AgencyListItem[];
+};
+
+export function getAgencyList(): Promise<ApiResponse<AgencyList>> {
+  return getCms<ApiResponse<AgencyList>>('/agency/list');
+}
+
+/** The agency key, the area key and the whole value of a `director` field. */
+export type DirectorParts = { agencyKey: string; areaKey: string; directorKey: string };
+
+export function splitDirector(director: string | null | undefined): DirectorParts {
+  const value = typeof director === 'string' ? director : '';
+  const [agencyKey = '', areaKey = ''] = value === '' ? [] : value.split('|');
+  return { agencyKey, areaKey, directorKey: value };
+}
+
+const entries = (list: AgencyListItem[] | undefined): AgencyListItem[] =>
+  Array.isArray(list) ? list : [];
+
+/** The directors of one agency and district: manager keys whose first two parts match. */
+export function directorsOf(
+  list: AgencyList | null | undefined,
+  agencyKey: string,
+  areaKey: string,
+): AgencyListItem[] {
+  return entries(list?.manager).filter((manager) => {
+    const [agency, area] = manager.key.split('|');
+    return agency === agencyKey && area === areaKey;
+  });
+}
+
+/** An agency key holding "999" is offered only the districts whose key holds that agency key. */
+export function districtsFor(
+  list: AgencyList | null | undefined,
+  agencyKey: string,
+): AgencyListItem[] {
+  const areas = entries(list?.area);
+  return agencyKey.includes('999') ? areas.filter((area) => area.key.includes(agencyKey)) : areas;
+}
+
+/** The agency, district and director entries a `director` value points at; absent when unknown. */
+export function resolveDirector(
+  list: AgencyList | null | undefined,
+  director: string | null | undefined,
+): { agency?: AgencyListItem; area?: AgencyListItem; manager?: AgencyListItem } {
+  const { agencyKey, areaKey, directorKey } = splitDirector(director);
+  const find = (items: AgencyListItem[] | undefined, key: string) =>
+    key === '' ? undefined : entries(items).find((item) => item.key === key);
+  return {
+    agency: find(list?.agency, agencyKey),
+    area: find(list?.area, areaKey),
+    manager: find(list?.manager, directorKey),
+  };
+}
