@@ -35,6 +35,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'com.example.agentconnect',
     supportsTablet: false,
+    // Optional: where the forced update sends the user on iOS, which cannot close the app.
+    appStoreUrl: process.env.IOS_APP_STORE_URL || undefined,
     googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST ?? './GoogleService-Info.plist',
     // The crop picker has no config plugin: its permission texts go straight into Info.plist.
     infoPlist: {

@@ -14,15 +14,15 @@ async function expectFront(page: Page, index: number) {
   }
 }
 
-/** A finger dragged down the stack by `distance` points, as touch events. */
-async function drag(page: Page, distance: number) {
+/** A finger dragged down the stack by `distance` points in `steps` moves, as touch events. */
+async function drag(page: Page, distance: number, steps = 10) {
   const box = (await page.getByTestId('card-stack').boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 40;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step += 1) {
-    const touchPoints = [{ x, y: y + (distance * step) / 10 }];
+  for (let step = 1; step <= steps; step += 1) {
+    const touchPoints = [{ x, y: y + (distance * step) / steps }];
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
     // About one move a frame, as a finger gives them.
     await page.waitForTimeout(16);
@@ -62,6 +62,17 @@ test.describe('card stack on the home tab, as a guest', () => {
     await drag(page, height * 0.65);
     await expectRestingOn(page, 1);
     await expectFront(page, 1);
+  });
+
+  test('a hard fling brings one card forward, not several', async ({ page }) => {
+    const height = (await page.getByTestId('card-stack').boundingBox())!.height;
+    await drag(page, height * 2.5, 3);
+    await expectRestingOn(page, 1);
+    await expectFront(page, 1);
+
+    await drag(page, height * 2.5, 3);
+    await expectRestingOn(page, 2);
+    await expectFront(page, 2);
   });
 
   test('a press on the card peeking out behind brings it forward, a second opens it', async ({

@@ -4,6 +4,7 @@ import { type Endpoint, endpoint, guardService } from '../service';
 import type { StandInState } from '../state';
 import { getAgencyList } from './agency';
 import { bookmarkList, setBookmark } from './bookmark';
+import { chatBot } from './chatbot';
 import { inboxDetail, inboxList, markAsRead, unreadCount } from './inbox';
 import {
   createAgentAppointment,
@@ -46,6 +47,7 @@ export async function contentService(
     '/property-event/items': propertyEventItems,
     '/announcement/inbox-list': inboxList,
     '/announcement/inbox-unread': unreadCount,
+    '/chat-bot': chatBot,
     '/agency/list': getAgencyList,
   };
   for (const [path, handler] of Object.entries(posts)) scope.post(path, endpoint(state, handler));

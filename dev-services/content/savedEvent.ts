@@ -1,6 +1,6 @@
 // The member's saved time slots, and the event items that describe them.
 import { Codes, failWith, ok } from '../envelope';
-import { type SavedSlot, contentOf } from '../fixtures/content';
+import { type SavedSlot, contentOf, savedAt } from '../fixtures/content';
 import { perLanguage } from '../fixtures/developments';
 import type { Endpoint, Fields } from '../service';
 import type { StandInState } from '../state';
@@ -17,15 +17,20 @@ import {
 import { findDevelopment } from './property';
 
 const SLOT_FIELDS = ['property_id', 'event_id', 'target_date', 'time_index'];
+/** Sent back by the app with a list entry, as the list gave it. */
+const RETURNED_FIELDS = ['created_at'];
 
 /** The time index compares as text: the app sends "1" for a slot the list gave as 1. */
-const sameSlot = (a: SavedSlot, b: SavedSlot) =>
+type SlotKey = Pick<SavedSlot, 'event_id' | 'target_date' | 'time_index'>;
+
+const sameSlot = (a: SlotKey, b: SlotKey) =>
   a.event_id === b.event_id &&
   a.target_date === b.target_date &&
   String(a.time_index) === String(b.time_index);
 
-function readSlot(fields: Fields): SavedSlot {
-  expectFields(fields, SLOT_FIELDS);
+function readSlot(fields: Fields): Omit<SavedSlot, 'created_at'> {
+  expectFields(fields, SLOT_FIELDS, RETURNED_FIELDS);
+  if (fields.created_at !== undefined) text(fields, 'created_at');
   const time_index = fields.time_index;
   wholeNumber(time_index, 'time_index');
   return {
@@ -37,7 +42,7 @@ function readSlot(fields: Fields): SavedSlot {
 }
 
 /** The slot must be one of the development's calendar: that event, on that day, at that index. */
-function checkSlotExists(state: StandInState, slot: SavedSlot): void {
+function checkSlotExists(state: StandInState, slot: SlotKey & { property_id: string }): void {
   const calendar = findDevelopment(state, slot.property_id)?.calendar;
   const event = calendar?.event.findIndex((entry) => entry.enco_uid === slot.event_id) ?? -1;
   const time = Number(slot.time_index);
@@ -58,15 +63,18 @@ export const setSavedEvent: Endpoint = (context) => {
   const slot = readSlot(context.fields);
   const content = contentOf(context.state.content, requireMember(context).uid);
   checkSlotExists(context.state, slot);
-  if (!content.saved.some((entry) => sameSlot(entry, slot))) content.saved.unshift(slot);
+  if (!content.saved.some((entry) => sameSlot(entry, slot))) {
+    content.saved.unshift({ ...slot, created_at: savedAt(context.state.now()) });
+  }
   return ok();
 };
 
-/** Every copy of the slot goes; a slot that is not saved is no failure. */
+/** The first copy of the slot goes, as the app removes it; a slot not saved is no failure. */
 export const deleteSavedEvent: Endpoint = (context) => {
   const slot = readSlot(context.fields);
   const content = contentOf(context.state.content, requireMember(context).uid);
-  content.saved = content.saved.filter((entry) => !sameSlot(entry, slot));
+  const first = content.saved.findIndex((entry) => sameSlot(entry, slot));
+  if (first !== -1) content.saved.splice(first, 1);
   return ok();
 };
 

@@ -276,14 +276,14 @@ describe('saved slots', () => {
     time_index,
   });
 
-  it('holds today, earlier this month, next month, a withdrawn event and a numbered time index', async () => {
+  it('holds today, earlier this month, last and next month, a withdrawn event and a numbered time index', async () => {
     const { client, member, other, clock } = await standInWithMembers();
     const day = seedDays(clock.now());
     const saved = dataOf<{ list: Row[] }>(
       await call(client, 'GET', '/saved-event/list', {}, member),
     ).list;
     const dates = saved.map((entry) => entry.target_date);
-    for (const date of [day.today, day.earlierThisMonth, day.nextMonth])
+    for (const date of [day.today, day.earlierThisMonth, day.lastMonth, day.nextMonth])
       assert.ok(dates.includes(date), date);
     assert.ok(saved.some((entry) => entry.time_index === 1));
     assert.ok(saved.some((entry) => entry.event_id === 'ev01x'));
@@ -319,7 +319,32 @@ describe('saved slots', () => {
       1,
     );
     assert.equal((await list()).length, before);
-    assert.deepEqual((await list())[0], slot('ev01a', day.today, '1'));
+    const { created_at, ...saved } = (await list())[0]!;
+    assert.deepEqual(saved, slot('ev01a', day.today, '1'));
+    assert.equal(created_at, '2026-03-01 02:00:00');
+  });
+
+  it('removes the first of two copies of a slot, and takes a list entry back whole', async () => {
+    const { client, member, state } = await standInWithMembers();
+    const list = async () =>
+      dataOf<{ list: Row[] }>(await call(client, 'GET', '/saved-event/list', {}, member)).list;
+    const saved = state.content.members.get(testMember.uid)!.saved;
+    // A copy saved later, as a service may hold it.
+    saved.push({ ...saved[0]!, created_at: '2026-03-02 09:30:00' });
+    const entries = await list();
+    const first = entries[0]!;
+    assert.equal(typeof first.created_at, 'string');
+
+    // Sent back with every field the list gave, the extra one included.
+    const removal = await call(client, 'POST', '/saved-event/delete', first, member);
+    assert.equal(removal.body.status, 1, removal.text);
+    const after = await list();
+    assert.equal(after.length, entries.length - 1);
+    assert.deepEqual(after.at(-1), { ...first, created_at: '2026-03-02 09:30:00' });
+
+    const again = await call(client, 'POST', '/saved-event/set', after[0]!, member);
+    assert.equal(again.body.status, 1, again.text);
+    assert.equal((await list()).length, after.length);
   });
 
   const refused: [string, (day: ReturnType<typeof seedDays>) => Row, number][] = [
@@ -534,6 +559,18 @@ describe('fields', () => {
       'POST',
       '/saved-event/delete',
       { property_id: 'dev01', event_id: 'ev01a', target_date: '2026-03-01' },
+    ],
+    [
+      'a saved slot with a field the list never gives',
+      'POST',
+      '/saved-event/set',
+      {
+        property_id: 'dev01',
+        event_id: 'ev01a',
+        target_date: '2026-03-01',
+        time_index: '0',
+        note: 'x',
+      },
     ],
     [
       'a message with another field',

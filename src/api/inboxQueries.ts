@@ -16,7 +16,7 @@ import {
 import { cacheTimes, queryKeyOf, queryKeys } from './queryKeys';
 
 /** Every inbox list (all filters) and the unread count; shown ones are fetched again at once. */
-function refreshInbox(client: QueryClient): Promise<unknown> {
+export function refreshInbox(client: QueryClient): Promise<unknown> {
   return Promise.all([
     client.invalidateQueries({ queryKey: [queryKeys.inboxList] }),
     client.invalidateQueries({ queryKey: queryKeyOf.unreadMessageCount() }),

@@ -14,9 +14,19 @@ jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 // The return-to-foreground routine talks to the services; start-up is what is tested here.
 jest.mock('./useOnFocus', () => ({ useOnFocus: () => undefined }));
 // Screens load their own data; these tests are about the shell around them.
-jest.mock('../screens/properties/HomeScreen', () =>
-  jest.requireActual('../screens/PlaceholderScreen'),
-);
+// A home screen that fails to draw while `mockCrash.home` is set, to reach the error screen.
+const mockCrash = { home: false };
+jest.mock('../screens/properties/HomeScreen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const Placeholder = jest.requireActual('../screens/PlaceholderScreen').default;
+  return {
+    __esModule: true,
+    default: (props: object) => {
+      if (mockCrash.home) throw new Error('home failed to draw');
+      return createElement(Placeholder, props);
+    },
+  };
+});
 jest.mock('../api/inbox', () => ({
   ...jest.requireActual('../api/inbox'),
   getUnreadMessageCount: async () => ({ status: 1, message: '', data: 0 }),
@@ -29,6 +39,11 @@ const videoPlayer = jest.requireMock('expo-video').__player as {
   emit: (event: string, payload?: unknown) => void;
 };
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+/** The platform's single default button, as the alert queue hands it on. */
+const platformDefaultButton = [
+  [{ text: undefined, style: undefined, onPress: expect.any(Function) }],
+  expect.anything(),
+];
 
 async function seed(plain: Record<string, string>, credentials: Record<string, string>) {
   await AsyncStorage.multiSet(Object.entries(plain));
@@ -129,7 +144,7 @@ describe('start-up', () => {
     await startApp();
 
     expect(await screen.findByTestId('screen-landing')).toBeTruthy();
-    if (shown) expect(alertSpy).toHaveBeenCalledWith(...shown, undefined);
+    if (shown) expect(alertSpy).toHaveBeenCalledWith(...shown, ...platformDefaultButton);
     else expect(alertSpy).not.toHaveBeenCalled();
     secure.getItemAsync.mockReset();
     secure.getItemAsync.mockImplementation(async (key: string) => secure.__values.get(key) ?? null);
@@ -157,8 +172,37 @@ describe('end of the signed-in state', () => {
     expect(alertSpy).toHaveBeenCalledWith(
       '',
       'You are logged out because of inactivity or logged in on another device',
-      undefined,
+      ...platformDefaultButton,
     );
+  });
+
+  it('does not announce the same log-out again after a retry from the error screen', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await seed({}, { token: 'tok-1', encryptedToken: 'enc' });
+    await startApp();
+    act(() => navigationRef.navigate(Routes.propertyDetails, { uid: 'p1' }));
+    await screen.findByTestId(`screen-${Routes.propertyDetails}`);
+
+    // The log-out returns to the home tab, which fails to draw.
+    mockCrash.home = true;
+    act(() => {
+      store.dispatch(isTokenExpireModel.setTokenExpire(true));
+    });
+    await screen.findByTestId('network-error');
+    const texts = () => alertSpy.mock.calls.map((call) => call[1]);
+    const logoutMessage = i18next.t('modalText.logoutMessage');
+    expect(texts()).toEqual([logoutMessage]);
+
+    // The log-out alert closes, the network error shows; its retry draws the app again.
+    act(() => alertSpy.mock.calls[0]?.[2]?.[0]?.onPress?.());
+    expect(texts()).toEqual([logoutMessage, 'Network Error. Please try again later.']);
+    mockCrash.home = false;
+    act(() => alertSpy.mock.calls[1]?.[2]?.[0]?.onPress?.());
+    endVideo();
+    expect(await screen.findByTestId(`screen-${Routes.home}`)).toBeTruthy();
+    expect(store.getState().isTokenExpire).toBe(true);
+    expect(texts()).toEqual([logoutMessage, 'Network Error. Please try again later.']);
+    consoleError.mockRestore();
   });
 });
 

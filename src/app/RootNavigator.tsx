@@ -49,6 +49,13 @@ export async function runStartup(): Promise<void> {
   if (isGuest === 'true') store.dispatch(isGuestModel.setIsGuest(true));
 }
 
+// The flag outlives this view: the error screen's retry mounts it anew with the flag still up,
+// and that log-out has been announced already.
+let logoutAnnounced = false;
+store.subscribe(() => {
+  if (!store.getState().isTokenExpire) logoutAnnounced = false;
+});
+
 export default function RootNavigator() {
   const [starting, setStarting] = useState(true);
   const [videoEnded, setVideoEnded] = useState(false);
@@ -60,7 +67,8 @@ export default function RootNavigator() {
   }, []);
 
   useEffect(() => {
-    if (!isTokenExpire) return;
+    if (!isTokenExpire || logoutAnnounced) return;
+    logoutAnnounced = true;
     alert.alert('', i18next.t('modalText.logoutMessage'));
     reset({ index: 0, routes: [{ name: Routes.tabs }] });
   }, [isTokenExpire]);

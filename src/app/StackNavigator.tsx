@@ -2,21 +2,33 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import BottomOptionList from '../components/BottomOptionList';
+import MySavedEventScreen from '../screens/events/MySavedEventScreen';
+import NotificationDetailsScreen from '../screens/inbox/NotificationDetailsScreen';
+import MyBookmarkScreen from '../screens/member/MyBookmarkScreen';
 import AcceptTncModal from '../screens/auth/AcceptTncModal';
 import MemberQrScreen from '../screens/member/MemberQrScreen';
 import { DevCaptureScreen, devCaptureRoute, devRoutesOn, useDevRoute } from '../dev/devRoutes';
 import ResetPasswordScreen from '../screens/auth/reset/ResetPasswordScreen';
+import { blurTargetLayout } from '../components/screenBlur';
+import { isAndroid } from '../platform/detection';
+import LandingScreen from '../screens/auth/LandingScreen';
+import LoginScreen from '../screens/auth/LoginScreen';
+import ChatbotScreen from '../screens/chatbot/ChatbotScreen';
 import PlaceholderScreen from '../screens/PlaceholderScreen';
 import DisclaimerModal from '../screens/properties/DisclaimerModal';
 import PdfScreen from '../screens/properties/PdfScreen';
 import PropertyDetailsScreen from '../screens/properties/PropertyDetailsScreen';
 import PropertyDocumentListScreen from '../screens/properties/PropertyDocumentListScreen';
+import AboutUsScreen from '../screens/settings/AboutUsScreen';
+import ContactUsScreen from '../screens/settings/ContactUsScreen';
+import TermsAndConditionsScreen from '../screens/settings/TermsAndConditionsScreen';
 import WebViewScreen from '../screens/properties/WebViewScreen';
 import { useAppSelector } from '../store/hooks';
 import { NavigationConfig } from './NavigationConfig';
 import type { RootStackParamList } from './routeParams';
 import { Routes } from './Routes';
 import TabNavigator from './TabNavigator';
+import { useNotification } from './useNotification';
 import { useOnFocus } from './useOnFocus';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -25,10 +37,10 @@ type StackRoute = keyof RootStackParamList;
 
 // Registration order matters to the navigator; screens still to come use the placeholder.
 const screens: { name: StackRoute; component: ComponentType; options?: () => object }[] = [
-  { name: Routes.landing, component: PlaceholderScreen },
+  { name: Routes.landing, component: LandingScreen },
   { name: Routes.tabs, component: TabNavigator },
-  { name: Routes.notificationDetails, component: PlaceholderScreen },
-  { name: Routes.login, component: PlaceholderScreen },
+  { name: Routes.notificationDetails, component: NotificationDetailsScreen },
+  { name: Routes.login, component: LoginScreen },
   { name: Routes.register, component: PlaceholderScreen },
   {
     name: Routes.acceptTncModal,
@@ -44,18 +56,18 @@ const screens: { name: StackRoute; component: ComponentType; options?: () => obj
   },
   { name: Routes.propertyDetails, component: PropertyDetailsScreen },
   { name: Routes.propertyDocumentList, component: PropertyDocumentListScreen },
-  { name: Routes.myBookmark, component: PlaceholderScreen },
-  { name: Routes.mySavedEvent, component: PlaceholderScreen },
+  { name: Routes.myBookmark, component: MyBookmarkScreen },
+  { name: Routes.mySavedEvent, component: MySavedEventScreen },
   { name: Routes.profile, component: PlaceholderScreen },
   { name: Routes.profileInfo, component: PlaceholderScreen },
   { name: Routes.profileUpdate, component: PlaceholderScreen },
   { name: Routes.profileCard, component: PlaceholderScreen },
   { name: Routes.profileUpdateCard, component: PlaceholderScreen },
   { name: Routes.setting, component: PlaceholderScreen },
-  { name: Routes.termsAndConditions, component: PlaceholderScreen },
-  { name: Routes.aboutUs, component: PlaceholderScreen },
-  { name: Routes.contactUs, component: PlaceholderScreen },
-  { name: Routes.chatBot, component: PlaceholderScreen },
+  { name: Routes.termsAndConditions, component: TermsAndConditionsScreen },
+  { name: Routes.aboutUs, component: AboutUsScreen },
+  { name: Routes.contactUs, component: ContactUsScreen },
+  { name: Routes.chatBot, component: ChatbotScreen },
   { name: Routes.pdf, component: PdfScreen },
   { name: Routes.webView, component: WebViewScreen },
   {
@@ -79,6 +91,7 @@ export function firstRoute(isGuest: boolean, token: string): StackRoute {
 
 export default function StackNavigator() {
   useOnFocus();
+  useNotification();
   useDevRoute();
   const isGuest = useAppSelector((state) => state.isGuest);
   const token = useAppSelector((state) => state.token);
@@ -87,6 +100,8 @@ export default function StackNavigator() {
     <Stack.Navigator
       initialRouteName={firstRoute(isGuest, token)}
       screenOptions={NavigationConfig.hideHeader}
+      // Android blurs only inside a blur target: each screen is one for the sheets above it.
+      screenLayout={isAndroid ? blurTargetLayout : undefined}
     >
       {screens.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options?.()} />

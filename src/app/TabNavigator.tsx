@@ -3,7 +3,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useUnreadMessageCount } from '../api/inboxQueries';
 import MyBottomTabBar from '../components/MyBottomTabBar';
 import MemberScreen from '../screens/member/MemberScreen';
-import PlaceholderScreen from '../screens/PlaceholderScreen';
+import MySavedEventScreen from '../screens/events/MySavedEventScreen';
+import NotificationListScreen from '../screens/inbox/NotificationListScreen';
 import HomeScreen from '../screens/properties/HomeScreen';
 import type { TabParamList } from './routeParams';
 import { Routes } from './Routes';
@@ -22,8 +23,8 @@ export default function TabNavigator() {
       tabBar={(props) => <MyBottomTabBar {...props} unreadCount={unreadCount} />}
     >
       <Tab.Screen name={Routes.home} component={HomeScreen} />
-      <Tab.Screen name={Routes.mySavedEvent} component={PlaceholderScreen} />
-      <Tab.Screen name={Routes.notificationList} component={PlaceholderScreen} />
+      <Tab.Screen name={Routes.mySavedEvent} component={MySavedEventScreen} />
+      <Tab.Screen name={Routes.notificationList} component={NotificationListScreen} />
       <Tab.Screen name={Routes.member} component={MemberScreen} />
     </Tab.Navigator>
   );

@@ -1,4 +1,6 @@
 import { changeLanguage, i18next, initI18n } from '../i18n';
+import { Linking } from 'react-native';
+
 import { alert, type AlertButton } from '../platform/alert';
 import type { VersionPlatform } from '../platform/appInfoContract';
 import { checkForceUpdate } from './checkForceUpdate';
@@ -7,6 +9,7 @@ const mockDevice = {
   version: '1.0.0' as string | null,
   platform: 'android' as VersionPlatform,
   exitApp: jest.fn(),
+  store: null as string | null,
 };
 
 jest.mock('../platform/appInfo', () => ({
@@ -14,6 +17,7 @@ jest.mock('../platform/appInfo', () => ({
     appVersion: () => mockDevice.version,
     versionPlatform: () => mockDevice.platform,
     exitApp: () => mockDevice.exitApp(),
+    storeAddress: () => mockDevice.store,
   },
 }));
 
@@ -46,17 +50,25 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-/** The alerts in order: their texts, and "→ leaves" when their one button closes the app. */
-function shown(): string[] {
-  return alertSpy.mock.calls.map(([title, message, buttons]: [string, string, AlertButton[]?]) => {
+type AlertCall = [string, string, AlertButton[]?];
+
+/**
+ * The alerts in order: their texts, "→ leaves" when their one button closes the app, and
+ * "→ shows again" when the press brings the same alert back (iOS, which cannot be left).
+ */
+function shown(spy: jest.SpyInstance = alertSpy): string[] {
+  const calls = [...spy.mock.calls] as AlertCall[];
+  return calls.map(([title, message, buttons]) => {
     expect(title).toBe('');
     if (buttons === undefined) return message;
     expect(buttons).toHaveLength(1);
     expect(buttons[0]?.text).toBeUndefined();
     mockDevice.exitApp.mockClear();
+    const before = spy.mock.calls.length;
     buttons[0]?.onPress?.();
-    expect(mockDevice.exitApp).toHaveBeenCalledTimes(1);
-    return `${message} → leaves`;
+    if (mockDevice.exitApp.mock.calls.length === 1) return `${message} → leaves`;
+    expect(spy.mock.calls.slice(before).map((call) => call[1])).toEqual([message]);
+    return `${message} → shows again`;
   });
 }
 
@@ -88,7 +100,7 @@ describe('forced-update check', () => {
       'ios',
       '9.9.9',
       { force_quit: 'On' },
-      ['quit → leaves'],
+      ['quit → shows again'],
     ],
     [
       'the reminder and the forced update due together',
@@ -116,7 +128,7 @@ describe('forced-update check', () => {
       'ios',
       '1.0.0',
       { alert_update: 'On', force_update: 'On', ...minimums('1.0.0', '2.0.0') },
-      ['remind', 'update → leaves'],
+      ['remind', 'update → shows again'],
     ],
     [
       'Android minimums read on Android',
@@ -173,5 +185,53 @@ describe('forced-update check', () => {
     await changeLanguage(i18next, 'tc');
     checkForceUpdate({ data: { ...allOn, ...minimums('2.0.0', '2.0.0'), ...texts } });
     expect(shown()).toEqual(['提示', '更新 → leaves', '關閉 → leaves']);
+  });
+});
+
+describe('on iOS, which cannot be left', () => {
+  const record = { ...allOn, ...minimums('1.0.0', '2.0.0'), ...texts };
+
+  // A fresh module each case: an alert held up by one case must not hold back the next.
+  function freshCheck() {
+    let loaded!: { check: typeof checkForceUpdate; spy: jest.SpyInstance };
+    jest.isolateModules(() => {
+      const { alert: isolatedAlert } =
+        jest.requireActual<typeof import('../platform/alert')>('../platform/alert');
+      loaded = {
+        check:
+          jest.requireActual<typeof import('./checkForceUpdate')>('./checkForceUpdate')
+            .checkForceUpdate,
+        spy: jest.spyOn(isolatedAlert, 'alert').mockImplementation(() => undefined),
+      };
+    });
+    return loaded;
+  }
+
+  beforeEach(() => {
+    mockDevice.platform = 'ios';
+    mockDevice.version = '1.0.0';
+  });
+
+  it.each<[string | null, string[]]>([
+    ['https://apps.example.com/app/agent-connect', ['https://apps.example.com/app/agent-connect']],
+    [null, []],
+  ])(
+    'keeps the app blocked; with the store page %p the update button opens %p',
+    (store, opened) => {
+      mockDevice.store = store;
+      const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+      const { check, spy } = freshCheck();
+      check({ data: record });
+      expect(shown(spy)).toEqual(['remind', 'update → shows again', 'quit → shows again']);
+      expect(openURL.mock.calls.map(([address]) => address)).toEqual(opened);
+      expect(mockDevice.exitApp).not.toHaveBeenCalled();
+    },
+  );
+
+  it('adds no second copy of an alert that is still up when the app returns to the foreground', () => {
+    const { check, spy } = freshCheck();
+    check({ data: record });
+    check({ data: record });
+    expect(spy.mock.calls.map((call) => call[1])).toEqual(['remind', 'update', 'quit', 'remind']);
   });
 });

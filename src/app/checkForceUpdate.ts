@@ -4,6 +4,7 @@ import { isAppSettingOn, type AppSetting } from '../api/siteSetting';
 import { isRecord, type ApiResponse } from '../api/types';
 import { alert } from '../platform/alert';
 import { appInfo } from '../platform/appInfo';
+import { openOutside } from '../utils/links';
 import { localizedFieldName } from '../utils/localizedFieldName';
 
 /**
@@ -24,9 +25,40 @@ function message(record: AppSetting, field: MessageField): string {
   return typeof text === 'string' ? text : '';
 }
 
+type BlockingAlert = 'force_update' | 'force_quit';
+
+/** The iOS alerts up now: each is held once, however often the check runs while it is up. */
+const heldOnIos = new Set<BlockingAlert>();
+
+/**
+ * An alert whose button leaves the app. iOS cannot be left, so there the alert comes back as soon
+ * as it closes (after the forced update's button has opened the store page, when the build names
+ * one) and the refused version stays unusable.
+ */
+function showBlocking(kind: BlockingAlert, text: string, isIos: boolean): void {
+  // The platform's default label: the app sets none.
+  if (!isIos) {
+    alert.alert('', text, [{ onPress: () => appInfo.exitApp() }]);
+    return;
+  }
+  if (heldOnIos.has(kind)) return;
+  heldOnIos.add(kind);
+  const show = () =>
+    alert.alert('', text, [
+      {
+        onPress: () => {
+          const store = kind === 'force_update' ? appInfo.storeAddress() : null;
+          if (store) openOutside(store);
+          show();
+        },
+      },
+    ]);
+  show();
+}
+
 /**
  * Shows the alerts that the app setting asks for, in order: the reminder, the forced update and
- * the forced closing. Up to three can be open at once.
+ * the forced closing. They show one after the other (the alert queue).
  */
 export function checkForceUpdate(answer: ApiResponse | null | undefined): void {
   const record: AppSetting = isRecord(answer?.data) ? answer.data : {};
@@ -41,16 +73,14 @@ export function checkForceUpdate(answer: ApiResponse | null | undefined): void {
   const version = appInfo.appVersion();
   const reminderDue = isBelow(version, reminderMinimum);
   const updateDue = isBelow(version, updateMinimum);
-  // The platform's default label: the app sets none.
-  const leaveButton = [{ onPress: () => appInfo.exitApp() }];
 
   if (isAppSettingOn(record.alert_update) && reminderDue) {
     alert.alert('', message(record, 'alert_update_message'));
   }
   if (isAppSettingOn(record.force_update) && updateDue) {
-    alert.alert('', message(record, 'force_update_message'), leaveButton);
+    showBlocking('force_update', message(record, 'force_update_message'), isIos);
   }
   if (isAppSettingOn(record.force_quit)) {
-    alert.alert('', message(record, 'force_quit_message'), leaveButton);
+    showBlocking('force_quit', message(record, 'force_quit_message'), isIos);
   }
 }

@@ -19,7 +19,7 @@ export type TabParamList = {
 export type RootStackParamList = {
   [Routes.landing]: undefined;
   [Routes.tabs]: NavigatorScreenParams<TabParamList> | undefined;
-  [Routes.notificationDetails]: { uid: string };
+  [Routes.notificationDetails]: { uid: string } | undefined;
   [Routes.login]: undefined;
   [Routes.register]: undefined;
   [Routes.acceptTncModal]: undefined;

@@ -3,7 +3,12 @@ import { focusManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
-import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import {
+  AppState,
+  Platform,
+  type AppStateStatus,
+  type NativeEventSubscription,
+} from 'react-native';
 import { Provider } from 'react-redux';
 
 import { contentClient, memberClient } from '../api/client';
@@ -184,6 +189,8 @@ describe('return to the foreground', () => {
   });
 
   it('shows the app setting’s alerts at mount and again at each return', async () => {
+    // On Android the forced closing's alert closes; iOS holds it up (the check's own tests).
+    jest.replaceProperty(Platform, 'OS', 'android');
     const alertSpy = jest.spyOn(alert, 'alert').mockImplementation(() => undefined);
     answers[SETTING] = {
       body: { status: 1, data: { force_quit: 'On', force_quit_message_en: 'Closed' } },

@@ -58,6 +58,10 @@ describe('links', () => {
     'https://www.example.com/about',
     'tel:+852 2123 4567',
     'mailto:sales@example.com',
+    'sms:+85291234567',
+    'geo:22.2793,114.1628',
+    'whatsapp://send?phone=85291234567',
+    'agentconnect://settings',
   ])('%j is handed to the system unchanged', async (href) => {
     await renderHtml({ html: `<a href="${href}">Open</a>` });
     fireEvent.press(screen.getByText('Open'));
@@ -71,12 +75,17 @@ describe('links', () => {
     'javascript:x//a.pdf',
     'intent://scan/#Intent;scheme=zxing;package=com.example;end',
     'file:///data/user/0/app/files/token',
-    'agentconnect://settings',
-  ])('%j does nothing', async (href) => {
+    'blob:https://cms.example.com/1b2c',
+  ])('%j does nothing but say so in the development log', async (href) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderHtml({ html: `<a href="${href}">Open</a>` });
     fireEvent.press(screen.getByText('Open'));
     expect(openURL).not.toHaveBeenCalled();
     expect(screen.queryByTestId('pdf-params')).toBeNull();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0]?.[0]).toMatch(
+      /^HtmlView dropped a link \((javascript|intent|file|blob)\)$/,
+    );
   });
 
   it('shows nothing and leaves no failure behind when the system cannot open the address', async () => {

@@ -17,7 +17,8 @@ import {
 
 import type { RootStackParamList } from '../app/routeParams';
 import { Routes } from '../app/Routes';
-import { htmlLinkAction, openOutside } from '../utils/links';
+import { cleanAddress, htmlLinkAction, openOutside, schemeOf } from '../utils/links';
+import { debugLog } from '../utils/logger';
 import HtmlTapableImage from './HtmlTapableImage';
 
 export type HtmlViewProps = {
@@ -33,7 +34,7 @@ const systemFonts = [...defaultSystemFonts, BODY_FACE];
 const tagsStyles: MixedStyleRecord = { img: { alignSelf: 'flex-start' } };
 const renderers = { img: HtmlTapableImage };
 
-/** Opens a link of service HTML: PDFs in our PDF screen, the few safe schemes in the system. */
+/** Opens a link of service HTML: PDFs in our PDF screen, the rest in the system unless dangerous. */
 function openHtmlLink(
   address: string,
   navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>,
@@ -43,6 +44,9 @@ function openHtmlLink(
     navigation.navigate(Routes.pdf, { url: action.url });
   } else if (action.kind === 'system') {
     openOutside(action.url);
+  } else {
+    // The scheme only: the rest of the address may carry what a log must not hold.
+    debugLog(`HtmlView dropped a link (${schemeOf(cleanAddress(address)) ?? 'no scheme'})`);
   }
 }
 

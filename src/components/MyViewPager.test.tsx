@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Dimensions, Pressable, ScrollView, Text } from 'react-native';
 
 import { renderWithApp } from '../test/render';
 import MyViewPager from './MyViewPager';
@@ -48,6 +48,25 @@ describe('MyViewPager', () => {
     expect(screen.getByTestId('resend-sms-button')).toHaveTextContent('Resend Code 40 s');
     rerender(<MyViewPager pages={pages} currentIndex={2} />);
     rerender(<MyViewPager pages={pages} currentIndex={3} />);
+    expect(screen.getByTestId('resend-sms-button')).toHaveTextContent('Resend Code 60 s');
+  });
+
+  it('holds the page in a plain view: no scrolling list to take the first tap', async () => {
+    const { UNSAFE_root } = await renderWithApp(<MyViewPager pages={pages} currentIndex={0} />);
+    expect(UNSAFE_root.findAllByType(ScrollView)).toHaveLength(0);
+    expect(screen.getByTestId('view-pager')).toHaveStyle({
+      flex: 1,
+      width: Dimensions.get('screen').width,
+    });
+  });
+
+  it('starts a page anew when the next page is the same kind of piece', async () => {
+    // One element twice: nothing but the page's position tells the two apart.
+    const page = <ResendSmsButton onPress={async () => true} />;
+    const twins = [page, page];
+    const { rerender } = await renderWithApp(<MyViewPager pages={twins} currentIndex={0} />);
+    act(() => jest.advanceTimersByTime(20_000));
+    rerender(<MyViewPager pages={twins} currentIndex={1} />);
     expect(screen.getByTestId('resend-sms-button')).toHaveTextContent('Resend Code 60 s');
   });
 });

@@ -8,8 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isAndroid } from '../platform/detection';
 import type { IconComponent } from './icons/types';
 import MyColors from './MyColors';
+import { useBlurTargetBelow } from './screenBlur';
 import SvgIcon from './SvgIcon';
 
 /** A fixed opacity, or an animated one that the caller drives (scrolling, for example). */
@@ -46,19 +48,29 @@ export default function OverlayButton({
   accessibilityLabel,
   testID,
 }: OverlayButtonProps) {
+  // Android draws only a tint unless told a blur method and the content to blur: the screen
+  // beneath. Without one (a screen at the bottom of the stack) the tint it is.
+  const below = useBlurTargetBelow();
+  const androidBlur =
+    isAndroid && below
+      ? { blurMethod: 'dimezisBlurViewSdk31Plus' as const, blurTarget: below }
+      : {};
   return (
     <TouchableOpacity
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: !!disabled }}
       style={[styles.button, containerStyle]}
       testID={testID}
     >
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor, opacity }]} />
       {blurAmount ? (
-        <BlurView intensity={BLUR_INTENSITY} tint="light" style={StyleSheet.absoluteFill} />
+        <BlurView
+          intensity={BLUR_INTENSITY}
+          tint="light"
+          style={StyleSheet.absoluteFill}
+          {...androidBlur}
+        />
       ) : null}
       {/* In a view of its own: web paints absolutely placed layers over plain siblings. */}
       {icon ? (

@@ -5,8 +5,12 @@ import ResendSmsButton from './ResendSmsButton';
 
 function deferred() {
   let resolve!: (sent: boolean) => void;
-  const promise = new Promise<boolean>((r) => (resolve = r));
-  return { promise, resolve };
+  let reject!: (failure: Error) => void;
+  const promise = new Promise<boolean>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
 }
 
 const button = () => screen.getByTestId('resend-sms-button');
@@ -38,12 +42,16 @@ describe('ResendSmsButton', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it.each<[boolean, string, boolean]>([
-    [true, 'Resend Code 60 s', true],
-    [false, 'Resend Code', false],
+  it.each<[string, string, boolean, (reply: ReturnType<typeof deferred>) => void]>([
+    ['resolves true', 'Resend Code 60 s', true, (reply) => reply.resolve(true)],
+    ['resolves false', 'Resend Code', false, (reply) => reply.resolve(false)],
+    // A failed send counts as not sent, and leaves no unhandled rejection behind.
+    ['rejects', 'Resend Code', false, (reply) => reply.reject(new Error('offline'))],
   ])(
-    'a resend that resolves %p reads "%s" (disabled %p); a second tap in flight sends nothing',
-    async (sent, label, disabled) => {
+    'a resend that %s reads "%s" (disabled %p); a second tap in flight sends nothing',
+    async (_outcome, label, disabled, settle) => {
+      const unhandled = jest.fn();
+      process.on('unhandledRejection', unhandled);
       const reply = deferred();
       const onPress = jest.fn(() => reply.promise);
       await renderWithApp(<ResendSmsButton onPress={onPress} />);
@@ -54,15 +62,22 @@ describe('ResendSmsButton', () => {
       fireEvent.press(button());
       expect(onPress).toHaveBeenCalledTimes(1);
 
-      await act(async () => reply.resolve(sent));
+      await act(async () => settle(reply));
       expect(button()).toHaveTextContent(label, { exact: true });
       if (disabled) expect(button()).toBeDisabled();
       else expect(button()).toBeEnabled();
       // A restarted countdown runs on from 60.
       seconds(1);
-      expect(button()).toHaveTextContent(sent ? 'Resend Code 59 s' : 'Resend Code', {
+      expect(button()).toHaveTextContent(disabled ? 'Resend Code 59 s' : 'Resend Code', {
         exact: true,
       });
+      // Unhandled rejections are reported on a later turn of the event loop.
+      await act(async () => {
+        jest.useRealTimers();
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      });
+      process.off('unhandledRejection', unhandled);
+      expect(unhandled).not.toHaveBeenCalled();
     },
   );
 

@@ -40,6 +40,8 @@ export default function ResendSmsButton({ onPress }: Props) {
     try {
       const sent = await onPress();
       if (sent && mounted.current) setCount(COUNTDOWN_SECONDS);
+    } catch {
+      // A failed send is "not sent": the caller alerts it, and the button is ready again.
     } finally {
       inFlight.current = false;
       if (mounted.current) setSending(false);

@@ -159,6 +159,14 @@ const en = {
       memberQrCode: 'Member QR code',
       cropBox: 'Crop area',
       cropResize: 'Resize the crop area',
+      previousMonth: 'Previous month',
+      nextMonth: 'Next month',
+      removeSavedEvent: 'Remove saved event',
+      unread: 'Unread',
+    },
+    webView: {
+      openedOutside: 'The page has opened outside the app.',
+      cannotOpen: 'This page cannot be opened.',
     },
   },
 } as const;

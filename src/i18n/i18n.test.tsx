@@ -53,8 +53,9 @@ describe('device language', () => {
 describe('translation tables', () => {
   it('have the same keys in every language', () => {
     const keys = keysOf(en);
-    // The 131 texts of the screens and the member code's fallback; accessibility names apart.
-    expect(keys.filter((key) => !key.startsWith('a11y.'))).toHaveLength(132);
+    // The 131 texts of the screens and the member code's fallback; accessibility names and the
+    // web view's own messages apart.
+    expect(keys.filter((key) => !/^(a11y|webView)\./.test(key))).toHaveLength(132);
     expect(keysOf(tc)).toEqual(keys);
     expect(keysOf(sc)).toEqual(keys);
   });

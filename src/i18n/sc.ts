@@ -159,6 +159,14 @@ const sc: TranslationTable = {
       memberQrCode: '会员二维码',
       cropBox: '裁剪范围',
       cropResize: '调整裁剪范围大小',
+      previousMonth: '上个月',
+      nextMonth: '下个月',
+      removeSavedEvent: '移除已保存活动',
+      unread: '未读',
+    },
+    webView: {
+      openedOutside: '页面已在应用以外打开。',
+      cannotOpen: '无法打开此页面。',
     },
   },
 };

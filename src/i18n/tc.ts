@@ -159,6 +159,14 @@ const tc: TranslationTable = {
       memberQrCode: '會員二維碼',
       cropBox: '裁剪範圍',
       cropResize: '調整裁剪範圍大小',
+      previousMonth: '上個月',
+      nextMonth: '下個月',
+      removeSavedEvent: '移除已儲存活動',
+      unread: '未讀',
+    },
+    webView: {
+      openedOutside: '頁面已在應用程式以外開啟。',
+      cannotOpen: '無法開啟此頁面。',
     },
   },
 };

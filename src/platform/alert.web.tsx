@@ -1,48 +1,24 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton, AlertContract } from './alertContract';
+import type { AlertContract } from './alertContract';
+import { createAlertQueue } from './alertQueue';
 
 export type { AlertButton } from './alertContract';
 
 // react-native-web's Alert.alert does nothing, so the web build queues alerts here and
-// AlertHost draws the first one as the app's own dialog.
-type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
+// AlertHost draws the front one as the app's own dialog.
+export const alertQueue = createAlertQueue();
 
-let queue: PendingAlert[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function emit() {
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-function getSnapshot() {
-  return queue;
-}
-
-function dismiss(id: number) {
-  queue = queue.filter((item) => item.id !== id);
-  emit();
-}
+const subscribe = alertQueue.subscribe;
+const getSnapshot = alertQueue.front;
 
 export const alert: AlertContract = {
-  alert: (title, message, buttons) => {
-    const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-    queue = [...queue, { id: nextId++, title, message, buttons: list }];
-    emit();
-  },
+  alert: (title, message, buttons) => alertQueue.push(title, message, buttons),
 };
 
 export function AlertHost() {
-  const current = useSyncExternalStore(subscribe, getSnapshot, getSnapshot)[0];
+  const current = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
   if (!current) return null;
   return (
     <View style={styles.backdrop} pointerEvents="box-none">
@@ -61,10 +37,7 @@ export function AlertHost() {
               key={`${current.id}-${index}`}
               role="button"
               testID={`alert-button-${index}`}
-              onPress={() => {
-                dismiss(current.id);
-                button.onPress?.();
-              }}
+              onPress={() => alertQueue.press(current.id, index)}
               style={styles.button}
             >
               <Text

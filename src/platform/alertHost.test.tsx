@@ -27,4 +27,19 @@ describe('web alert', () => {
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
+
+  it('shows an alert raised by a button after those already waiting, in order', () => {
+    render(<AlertHost />);
+    act(() => {
+      alert.alert('', 'Update', [{ onPress: () => alert.alert('', 'Update again') }]);
+      alert.alert('', 'Closing');
+    });
+    const order: string[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      order.push(screen.getByTestId('alert-dialog').props['aria-label']);
+      fireEvent.press(screen.getByTestId('alert-button-0'));
+    }
+    expect(order).toEqual(['Update', 'Closing', 'Update again']);
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
 });

@@ -8,10 +8,13 @@ import type { AppInfoContract } from './appInfoContract';
 export const appInfo = {
   appVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null,
   versionPlatform: () => (Platform.OS === 'ios' ? 'ios' : 'android'),
+  storeAddress: () =>
+    (Platform.OS === 'ios'
+      ? Constants.expoConfig?.ios?.appStoreUrl
+      : Constants.expoConfig?.android?.playStoreUrl) || null,
   exitApp: () => {
     // iOS has no sanctioned way to quit: an app that ends itself looks like a crash to the user
-    // and to store review. The alert closes instead, and the next return to the foreground
-    // checks again.
+    // and to store review. The forced-update check keeps its alert up there instead.
     if (Platform.OS === 'android') BackHandler.exitApp();
   },
 } satisfies AppInfoContract;

@@ -10,6 +10,7 @@ export const appInfo = {
   appVersion: () => Constants.expoConfig?.version ?? null,
   // The web preview stands in for a phone and reads the Android fields.
   versionPlatform: (): VersionPlatform => 'android',
+  storeAddress: () => null,
   exitApp: () => {
     appInfoRecord.exitRequests += 1;
   },

@@ -12,15 +12,19 @@ import {
   unsubscribeFromTopic,
 } from '@react-native-firebase/messaging';
 
-import type { PushContract } from './pushContract';
+import type { PushContract, PushPermissionStatus } from './pushContract';
 
 const messaging = () => getMessaging();
 
+/** Anything but a grant (not yet asked, ephemeral) counts as denied here. */
+function permissionStatus(status: number): PushPermissionStatus {
+  if (status === AuthorizationStatus.AUTHORIZED) return 'authorized';
+  if (status === AuthorizationStatus.PROVISIONAL) return 'provisional';
+  return 'denied';
+}
+
 export const push = {
-  requestPermission: async () => {
-    const status = await requestPermission(messaging());
-    return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
-  },
+  requestPermission: async () => permissionStatus(await requestPermission(messaging())),
   getToken: () => getToken(messaging()),
   deleteToken: () => deleteToken(messaging()),
   subscribeToTopic: (topic) => subscribeToTopic(messaging(), topic),

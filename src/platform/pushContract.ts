@@ -6,9 +6,12 @@ export type PushMessage = {
 
 type Unsubscribe = () => void;
 
+/** The messaging service's answer to the permission request. */
+export type PushPermissionStatus = 'authorized' | 'provisional' | 'denied';
+
 export type PushContract = {
-  /** True when the user allows notifications (granted or provisional). */
-  requestPermission: () => Promise<boolean>;
+  /** Asks to show notifications and answers the status the service reports. */
+  requestPermission: () => Promise<PushPermissionStatus>;
   getToken: () => Promise<string>;
   deleteToken: () => Promise<void>;
   subscribeToTopic: (topic: string) => Promise<void>;

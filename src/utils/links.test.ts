@@ -27,6 +27,13 @@ describe('htmlLinkAction', () => {
     ['mailto:sales@example.com?subject=Hello', 'system', 'mailto:sales@example.com?subject=Hello'],
     // Decided on (and handed on as) the form a browser would read.
     ['  https://www.example.com/\n', 'system', 'https://www.example.com/'],
+    // The ordinary schemes of messages and contact pages go to the system as they stand.
+    ['sms:+85291234567?body=Hi', 'system', 'sms:+85291234567?body=Hi'],
+    ['geo:22.2793,114.1628?q=Central', 'system', 'geo:22.2793,114.1628?q=Central'],
+    ['whatsapp://send?phone=85291234567', 'system', 'whatsapp://send?phone=85291234567'],
+    ['itms-apps://apps.apple.com/app/id1', 'system', 'itms-apps://apps.apple.com/app/id1'],
+    ['market://details?id=com.example', 'system', 'market://details?id=com.example'],
+    ['agentconnect://settings', 'system', 'agentconnect://settings'],
   ])('%j → %s', (address, kind, url) => {
     expect(htmlLinkAction(address)).toEqual({ kind, url });
   });
@@ -40,7 +47,9 @@ describe('htmlLinkAction', () => {
     'intent://scan/#Intent;scheme=zxing;package=com.example;end',
     'file:///etc/hosts',
     'data:text/html,<script>alert(1)</script>.pdf',
-    'agentconnect://settings',
+    'VBScript:msgbox(1)',
+    'content://com.example.provider/secret',
+    'blob:https://cms.example.com/1b2c',
     '/files/a.pdf',
     '',
   ])('%j is ignored', (address) => {
@@ -62,7 +71,11 @@ describe('newWindowAction', () => {
     ['javascript:x//a.pdf', undefined, release, 'drop'],
     ['intent://x#Intent;scheme=evil;end', true, release, 'drop'],
     ['file:///data/data/app/secret', true, release, 'drop'],
-    ['data:text/html;base64,PHNjcmlwdD4=', true, release, 'drop'],
+    // The registration page's own downloads load in place; nowhere else.
+    ['data:application/pdf;base64,JVBERi0=', true, release, 'load'],
+    ['blob:https://roi.example.com/7f3e', true, release, 'load'],
+    ['data:application/pdf;base64,JVBERi0=', undefined, release, 'drop'],
+    ['blob:https://roi.example.com/7f3e', false, release, 'drop'],
     ['agentconnect://home', undefined, release, 'drop'],
     // The stand-in's plain http address loads in development builds only.
     ['http://127.0.0.1:4010/roi/doc.pdf', true, dev, 'load'],

@@ -34,16 +34,31 @@ export type HtmlLinkAction =
   { kind: 'pdf'; url: string } | { kind: 'system'; url: string } | { kind: 'ignore' };
 
 /**
- * What a link press in service HTML does. Only web pages, phone numbers and mail addresses leave
- * the app; a web address holding ".pdf" (case-sensitive) opens in our PDF screen instead.
- * Anything else (javascript:, intent:, file:, data:, custom schemes) does nothing.
+ * Schemes that run script, read local or app data, or start another app's component with our
+ * rights: a link in service HTML never hands them on.
+ */
+const DANGEROUS_SCHEMES = new Set([
+  'javascript',
+  'vbscript',
+  'data',
+  'file',
+  'content',
+  'intent',
+  'blob',
+]);
+
+/**
+ * What a link press in service HTML does. A web address holding ".pdf" (case-sensitive) opens in
+ * our PDF screen; any other address with a scheme goes to the system (web pages, tel:, mailto:,
+ * sms:, geo:, messaging and app-store links), except the dangerous schemes above. A relative
+ * address has nowhere to go.
  */
 export function htmlLinkAction(address: string): HtmlLinkAction {
   const url = cleanAddress(address);
   const scheme = schemeOf(url);
   if (isWeb(scheme)) return url.includes('.pdf') ? { kind: 'pdf', url } : { kind: 'system', url };
-  if (isSystemOnly(scheme)) return { kind: 'system', url };
-  return { kind: 'ignore' };
+  if (scheme === null || DANGEROUS_SCHEMES.has(scheme)) return { kind: 'ignore' };
+  return { kind: 'system', url };
 }
 
 /** "scheme://authority" of a web address in lower case, or null when it is not one. */
@@ -92,13 +107,17 @@ export function webViewLoadAction(
 
 /**
  * A page asks to open this address in a new window. The registration-of-intent page opens its
- * documents that way, so there the link replaces the page; elsewhere it leaves the app.
+ * documents that way, so there the link replaces the page; elsewhere it leaves the app. Its
+ * downloads are documents the page made itself (blob: and data: addresses), which exist only
+ * inside the web view: there they load in place too.
  */
 export function newWindowAction(
   address: string,
   fromRoi: boolean | undefined,
   policy: WebViewPolicy = appWebViewPolicy,
 ): WebViewAction {
+  const scheme = schemeOf(cleanAddress(address));
+  if (fromRoi && (scheme === 'blob' || scheme === 'data')) return 'load';
   const action = webViewLoadAction(address, policy);
   if (action === 'load' && !fromRoi) return 'outside';
   return action;

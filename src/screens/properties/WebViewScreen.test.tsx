@@ -52,6 +52,11 @@ function openWindow(targetUrl: string) {
 
 let openURL: jest.SpyInstance;
 let alertSpy: jest.SpyInstance;
+/** The platform's single default button, as the alert queue hands it on. */
+const platformDefaultButton = [
+  [{ text: undefined, style: undefined, onPress: expect.any(Function) }],
+  expect.anything(),
+];
 beforeEach(() => {
   WebView.mockClear();
   // React Native's Jest set-up already made these mocks: start each case from no calls.
@@ -79,13 +84,35 @@ describe('a new-window link', () => {
     openWindow(DOCUMENT);
     expect(lastWebView().source).toEqual({ uri: DOCUMENT });
     expect(alertSpy).toHaveBeenCalledTimes(1);
-    expect(alertSpy).toHaveBeenCalledWith('', 'File download has started', undefined);
+    expect(alertSpy).toHaveBeenCalledWith(
+      '',
+      'File download has started',
+      ...platformDefaultButton,
+    );
     expect(openURL).not.toHaveBeenCalled();
 
     // Back leaves the screen rather than stepping back inside the page.
     fireEvent.press(screen.getByTestId('app-bar-back'));
     expect(await screen.findByText('Details screen')).toBeTruthy();
   });
+
+  it.each(['blob:https://roi.example.com/7f3e-41aa', 'data:application/pdf;base64,JVBERi0xLjQ='])(
+    'a download %j of the registration-of-intent page loads in place with the downloading alert',
+    async (download) => {
+      await openWebView({ uri: ROI, fromRoi: true });
+      openWindow(download);
+      expect(lastWebView().source).toEqual({ uri: download });
+      expect(lastWebView().onShouldStartLoadWithRequest({ url: download, isTopFrame: true })).toBe(
+        true,
+      );
+      expect(alertSpy).toHaveBeenCalledWith(
+        '',
+        'File download has started',
+        ...platformDefaultButton,
+      );
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
 
   it('of the appointment page goes to the system browser and the page stays', async () => {
     await openWebView({ uri: APPOINTMENT });
@@ -132,5 +159,15 @@ describe('a page load', () => {
     await openWebView({ uri: 'http://booking.example.com/appointment' });
     expect(WebView).not.toHaveBeenCalled();
     expect(openURL).toHaveBeenCalledWith('http://booking.example.com/appointment');
+  });
+
+  it.each([
+    ['http://booking.example.com/appointment', 'The page has opened outside the app.'],
+    ['javascript:alert(1)', 'This page cannot be opened.'],
+    ['blob:https://roi.example.com/7f3e', 'This page cannot be opened.'],
+  ])('of a refused first address %j says %j instead of a blank screen', async (uri, message) => {
+    await openWebView({ uri, fromRoi: true });
+    expect(WebView).not.toHaveBeenCalled();
+    expect(screen.getByTestId('web-view-refused')).toHaveTextContent(message);
   });
 });

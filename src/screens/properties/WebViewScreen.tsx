@@ -7,6 +7,7 @@ import type { RootStackParamList } from '../../app/routeParams';
 import type { Routes } from '../../app/Routes';
 import AppBar from '../../components/AppBar';
 import MyColors from '../../components/MyColors';
+import MyText from '../../components/MyText';
 import { i18next } from '../../i18n';
 import { alert } from '../../platform/alert';
 import { AppWebView } from '../../platform/webView';
@@ -22,7 +23,9 @@ export default function WebViewScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, typeof Routes.webView>>();
   const { t } = useTranslation(undefined, { i18n: i18next });
   const [address, setAddress] = useState(params.uri);
-  const loadable = canLoadInWebView(address);
+  // A download of the registration-of-intent page, let in although the rules refuse its scheme.
+  const [download, setDownload] = useState<string | null>(null);
+  const loadable = address === download || canLoadInWebView(address);
 
   // An address the web view may not show goes where it belongs instead (or nowhere).
   useEffect(() => {
@@ -32,6 +35,7 @@ export default function WebViewScreen() {
   const onOpenWindow = (target: string) => {
     const action = newWindowAction(target, params.fromRoi);
     if (action === 'load') {
+      if (!canLoadInWebView(target)) setDownload(target);
       setAddress(target);
       alert.alert('', t('common.downloading'));
     } else if (action === 'outside') {
@@ -40,6 +44,7 @@ export default function WebViewScreen() {
   };
 
   const onShouldStartLoad = (target: string, isTopFrame: boolean) => {
+    if (isTopFrame && target === download) return true;
     const action = webViewLoadAction(target);
     // A frame inside the page never sends the user elsewhere by itself.
     if (action === 'outside' && isTopFrame) openOutside(target);
@@ -58,7 +63,15 @@ export default function WebViewScreen() {
           testID="web-view"
         />
       ) : (
-        <View style={styles.page} />
+        <View style={[styles.page, styles.refused]} testID="web-view-refused">
+          <MyText style={styles.refusedText}>
+            {t(
+              webViewLoadAction(address) === 'outside'
+                ? 'webView.openedOutside'
+                : 'webView.cannotOpen',
+            )}
+          </MyText>
+        </View>
       )}
     </View>
   );
@@ -67,4 +80,6 @@ export default function WebViewScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MyColors.background },
   page: { flex: 1 },
+  refused: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  refusedText: { fontSize: 16, color: MyColors.hex4A4A4A, textAlign: 'center' },
 });

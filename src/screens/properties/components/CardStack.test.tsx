@@ -161,6 +161,13 @@ describe('the front card', () => {
     expect(liveCards()).toEqual([0]);
   });
 
+  it('snaps to every card, and a fling on a phone stops at the next one', async () => {
+    await renderStack();
+    expect(screen.getByTestId('card-stack')).toHaveProp('snapToInterval', SLOT);
+    // Without it a hard fling runs on past several snap points.
+    expect(screen.getByTestId('card-stack')).toHaveProp('disableIntervalMomentum', true);
+  });
+
   it('opens its details when pressed', async () => {
     await renderStack();
     fireEvent.press(screen.getByTestId('card-stack-card-0'));

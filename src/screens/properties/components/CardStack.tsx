@@ -178,6 +178,8 @@ export default function CardStack({ estates, bookmarks = NO_BOOKMARKS }: CardSta
   const [scrollY] = useState(() => new Animated.Value(0));
   const listRef = useRef<FlatList<PropertyListItem>>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The card a press scrolls to, which may lie more than one card away (web settling).
+  const pressedTarget = useRef<number | null>(null);
 
   // The press handler reads these, so the cards need not be drawn again when they change.
   const latest = useRef({ currentIndex, slotHeight });
@@ -196,6 +198,7 @@ export default function CardStack({ estates, bookmarks = NO_BOOKMARKS }: CardSta
         navigation.navigate(Routes.propertyDetails, { uid });
         return;
       }
+      pressedTarget.current = index;
       listRef.current?.scrollToIndex({ index, animated: true });
       // Whether or not the scroll has ended by then.
       const timer = setTimeout(() => {
@@ -208,10 +211,13 @@ export default function CardStack({ estates, bookmarks = NO_BOOKMARKS }: CardSta
   );
 
   // Web only, and kept small (phones snap and report the momentum end themselves): at the end of
-  // a scroll, snap to the nearest card and take it as the front one.
+  // a scroll, snap to the nearest card and take it as the front one. One card per drag, as on
+  // phones: a fling that flew further comes back to the card next to the one in front.
   const settleWebScroll = useCallback((offset: number) => {
-    const height = latest.current.slotHeight;
-    const index = indexAtOffset(offset, height);
+    const { slotHeight: height, currentIndex: from } = latest.current;
+    const nearest = indexAtOffset(offset, height);
+    const index = pressedTarget.current ?? Math.min(from + 1, Math.max(from - 1, nearest));
+    pressedTarget.current = null;
     if (Math.abs(offset - index * height) >= 1) {
       listRef.current?.scrollToOffset({ offset: index * height, animated: true });
     }
@@ -278,6 +284,8 @@ export default function CardStack({ estates, bookmarks = NO_BOOKMARKS }: CardSta
       CellRendererComponent={StackCell}
       inverted
       snapToInterval={slotHeight}
+      // One card per drag: a hard fling stops at the next card, not several further on.
+      disableIntervalMomentum
       decelerationRate="fast"
       showsVerticalScrollIndicator={false}
       // Every card is drawn outside its slot, so none may be dropped for lying outside the list.
