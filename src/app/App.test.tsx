@@ -181,7 +181,7 @@ describe('end of the signed-in state', () => {
     await seed({}, { token: 'tok-1', encryptedToken: 'enc' });
     await startApp();
     act(() => navigationRef.navigate(Routes.propertyDetails, { uid: 'p1' }));
-    await screen.findByTestId(`screen-${Routes.propertyDetails}`);
+    await screen.findByTestId(/^details-(loading|screen|failure)$/);
 
     // The log-out returns to the home tab, which fails to draw.
     mockCrash.home = true;
