@@ -156,6 +156,8 @@ const en = {
     },
     a11y: {
       close: 'Close',
+      back: 'Back',
+      share: 'Share',
       memberQrCode: 'Member QR code',
       cropBox: 'Crop area',
       cropResize: 'Resize the crop area',

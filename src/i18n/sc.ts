@@ -156,6 +156,8 @@ const sc: TranslationTable = {
     },
     a11y: {
       close: '关闭',
+      back: '返回',
+      share: '分享',
       memberQrCode: '会员二维码',
       cropBox: '裁剪范围',
       cropResize: '调整裁剪范围大小',

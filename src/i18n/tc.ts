@@ -156,6 +156,8 @@ const tc: TranslationTable = {
     },
     a11y: {
       close: '關閉',
+      back: '返回',
+      share: '分享',
       memberQrCode: '會員二維碼',
       cropBox: '裁剪範圍',
       cropResize: '調整裁剪範圍大小',

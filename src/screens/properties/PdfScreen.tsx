@@ -60,6 +60,7 @@ export default function PdfScreen() {
             strokeColor={MyColors.hex8E7D61}
             opacity={0}
             onPress={() => void share.shareFile(filePath, fileName)}
+            accessibilityLabel={t('a11y.share')}
             testID="pdf-share"
           />
         }

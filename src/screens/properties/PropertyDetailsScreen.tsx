@@ -26,6 +26,7 @@ import { FontFamily, FontWeight } from '../../components/FontStyle';
 import FullScreenLoading from '../../components/FullScreenLoading';
 import { Address, ArrowDown, InfoCircle } from '../../components/icons';
 import IsFeaturedLabel from '../../components/IsFeaturedLabel';
+import ListNetworkError from '../../components/ListNetworkError';
 import MyColors from '../../components/MyColors';
 import MyText from '../../components/MyText';
 import SvgIcon from '../../components/SvgIcon';
@@ -34,7 +35,6 @@ import { isWeb } from '../../platform/detection';
 import { useIsGuest } from '../../store/session';
 import { propertyTitle } from '../../utils/propertyTitle';
 import { savedEventByDate as marksOf, type ToggleSavedEventHandler } from './details/calendarMarks';
-import LoadFailure from './details/LoadFailure';
 import PictureSlider from './details/PictureSlider';
 import PropertyActionButtons from './details/PropertyActionButtons';
 import PropertyDetailsAppBar, {
@@ -171,7 +171,7 @@ export default function PropertyDetailsScreen() {
     return (
       <View style={styles.screen}>
         <AppBar />
-        <LoadFailure onRetry={() => void item.refetch()} testID="details-failure" />
+        <ListNetworkError onRetry={() => void item.refetch()} testID="details-failure" />
       </View>
     );
   }

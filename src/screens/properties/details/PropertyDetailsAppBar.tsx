@@ -10,6 +10,7 @@ import MyColors from '../../../components/MyColors';
 import MyText from '../../../components/MyText';
 import OverlayButton from '../../../components/OverlayButton';
 import { useMembersOnly } from '../../../components/useMembersOnly';
+import { useLanguage } from '../../../i18n/useLanguage';
 import { darken } from '../../../utils/colour';
 
 const ROW_HEIGHT = 60;
@@ -54,6 +55,7 @@ export default function PropertyDetailsAppBar({
     extrapolate: 'clamp',
   });
   const bookmarkPress = useMembersOnly(onBookmarkPress);
+  const { t } = useLanguage();
 
   return (
     <View style={[styles.frame, { height }]} testID="details-app-bar">
@@ -69,6 +71,7 @@ export default function PropertyDetailsAppBar({
           icon={ArrowLeft}
           opacity={backdrop}
           onPress={() => navigation.goBack()}
+          accessibilityLabel={t('a11y.back')}
           testID="details-back"
         />
         <Animated.View style={[styles.titles, { opacity: fade }]} testID="details-app-bar-titles">
