@@ -3,7 +3,7 @@ import { createElement, useEffect } from 'react';
 import { Alert, Linking, View } from 'react-native';
 
 import { Routes } from '../../app/Routes';
-import { renderInStack, routeStandIn, settle } from './details/testStack';
+import { renderInStack, routeStandIn, settle } from '../../test/renderInStack';
 import PdfScreen from './PdfScreen';
 
 type PdfProps = {

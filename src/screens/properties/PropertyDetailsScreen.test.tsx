@@ -7,7 +7,7 @@ import { getGeneralInfo } from '../../api/siteSetting';
 import { Routes } from '../../app/Routes';
 import DisclaimerModal from './DisclaimerModal';
 import { development } from './details/detailsFixture';
-import { renderInStack, routeStandIn, settle } from './details/testStack';
+import { renderInStack, routeStandIn, settle } from '../../test/renderInStack';
 import PropertyDetailsScreen from './PropertyDetailsScreen';
 import { View } from 'react-native';
 

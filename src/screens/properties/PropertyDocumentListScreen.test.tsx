@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { PropertyDocument } from '../../api/propertyTypes';
 import { Routes } from '../../app/Routes';
 import { Coin } from '../../components/icons';
-import { renderInStack, settle } from './details/testStack';
+import { renderInStack, settle } from '../../test/renderInStack';
 import PropertyDocumentListScreen from './PropertyDocumentListScreen';
 
 const files: PropertyDocument[] = [

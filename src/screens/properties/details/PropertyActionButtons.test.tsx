@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import { contentClient } from '../../../api/client';
-import { fakeAdapter, type FakeAnswer, type SentRequest } from '../../../api/fakeAdapter';
+import { fakeAdapter, type FakeAnswer, type SentRequest } from '../../../test/fakeAdapter';
 import { Routes } from '../../../app/Routes';
 import { cameraPermission } from '../../../platform/cameraPermission';
 import { inAppBrowser } from '../../../platform/inAppBrowser';
 import { CredentialStoreKey, credentialStore } from '../../../store/credentialStore';
 import { store } from '../../../store/store';
 import PropertyActionButtons from './PropertyActionButtons';
-import { renderInStack, settle } from './testStack';
+import { renderInStack, settle } from '../../../test/renderInStack';
 
 jest.mock('../../../platform/inAppBrowser', () => ({
   inAppBrowser: { isAvailable: jest.fn(), open: jest.fn(async () => undefined) },

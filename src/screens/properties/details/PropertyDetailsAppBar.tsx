@@ -9,7 +9,7 @@ import { ArrowLeft } from '../../../components/icons';
 import MyColors from '../../../components/MyColors';
 import MyText from '../../../components/MyText';
 import OverlayButton from '../../../components/OverlayButton';
-import { useMembersOnly } from '../../../components/useMembersOnly';
+import { useMembersOnly } from '../../../components/kitNavigation';
 import { useLanguage } from '../../../i18n/useLanguage';
 import { darken } from '../../../utils/colour';
 

@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 import { Routes } from '../../../app/Routes';
 import PropertyDetailsAppBar from './PropertyDetailsAppBar';
 import PropertyDetailsBottomBar from './PropertyDetailsBottomBar';
-import { renderInStack, routeStandIn, settle } from './testStack';
+import { renderInStack, routeStandIn, settle } from '../../../test/renderInStack';
 
 // The page feeds this value from its scroll view; here the tests set it.
 let scrollY: Animated.Value;

@@ -8,7 +8,7 @@ import { renderWithApp } from '../../../test/render';
 import { development } from './detailsFixture';
 import SalesKitConnect from './SalesKitConnect';
 import SalesKitTabs, { type SalesKitTabsProps } from './SalesKitTabs';
-import { renderInStack, settle } from './testStack';
+import { renderInStack, settle } from '../../../test/renderInStack';
 
 const document = (name: string): PropertyDocument => ({
   name_en: name,

@@ -5,8 +5,8 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routeParams';
-import { renderWithApp } from '../../../test/render';
+import type { RootStackParamList } from '../app/routeParams';
+import { renderWithApp } from './render';
 
 type RouteName = keyof RootStackParamList;
 type Options = Parameters<typeof renderWithApp>[1];
