@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { contentClient, memberClient } from '../../../api/client';
-import { fakeAdapter, type FakeAnswer } from '../../../api/fakeAdapter';
+import { fakeAdapter, type FakeAnswer } from '../../../test/fakeAdapter';
 import type { RootStackParamList } from '../../../app/routeParams';
 import { Routes } from '../../../app/Routes';
 import BottomOptionList from '../../../components/BottomOptionList';
