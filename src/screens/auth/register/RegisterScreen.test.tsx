@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -332,7 +333,11 @@ describe('step 4: the code', () => {
   it.each([
     ['1909', refusal(1909, 'wrong'), 'Invalid SMS Code'],
     ['another refusal', refusal(1003, 'Bad request'), 'Bad request'],
-    ['a lost connection', new Error('Network Error'), 'Network Error. Please try again later.'],
+    [
+      'a lost connection',
+      new AxiosError('Network Error', AxiosError.ERR_NETWORK),
+      'Network Error. Please try again later.',
+    ],
   ])('stays after %s with its message', async (_name, failure, message) => {
     jest.mocked(verifySms).mockRejectedValue(failure);
     await openWizard();
