@@ -82,10 +82,10 @@ test.describe('card stack on the home tab, as a guest', () => {
     await card(page, 1).click({ position: { x: 60, y: 20 } });
     await expectRestingOn(page, 1);
     await expectFront(page, 1);
-    await expect(page.getByTestId('screen-PropertyDetailsScreen')).toHaveCount(0);
+    await expect(page.getByTestId(/^details-(loading|screen)$/)).toHaveCount(0);
 
     await card(page, 1).click();
-    await expect(page.getByTestId('screen-PropertyDetailsScreen')).toBeVisible();
+    await expect(page.getByTestId(/^details-(loading|screen)$/)).toBeVisible();
   });
 
   test('the bookmark button of a card behind is disabled', async ({ page }) => {

@@ -202,7 +202,7 @@ test.describe('home screen, as a member', () => {
       )
       .toEqual([['dev01', '0', 1]]);
     expect(await glyph(0)).toEqual(emptyGlyph);
-    await expect(page.getByTestId('screen-PropertyDetailsScreen')).toHaveCount(0);
+    await expect(page.getByTestId(/^details-(loading|screen)$/)).toHaveCount(0);
   });
 });
 

@@ -128,3 +128,13 @@ jest.mock('@react-navigation/stack', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// The PDF view and its downloader have no native side here: a plain view that keeps its props.
+jest.mock('react-native-pdf', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: jest.fn((props) => createElement(View, { testID: props.testID })),
+  };
+});
+jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));

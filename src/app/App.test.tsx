@@ -208,7 +208,8 @@ describe('end of the signed-in state', () => {
     await startApp();
     await screen.findByTestId(`screen-${Routes.home}`);
     act(() => navigationRef.navigate(Routes.propertyDetails, { uid: 'p1' }));
-    expect(await screen.findByTestId(`screen-${Routes.propertyDetails}`)).toBeTruthy();
+    // The details page, loading or loaded, whatever the development's answer.
+    expect(await screen.findByTestId(/^details-(loading|screen|failure)$/)).toBeTruthy();
 
     act(() => {
       store.dispatch(isTokenExpireModel.setTokenExpire(true));
@@ -230,7 +231,7 @@ describe('end of the signed-in state', () => {
     await seed({}, { token: 'tok-1', encryptedToken: 'enc' });
     await startApp();
     act(() => navigationRef.navigate(Routes.propertyDetails, { uid: 'p1' }));
-    await screen.findByTestId(`screen-${Routes.propertyDetails}`);
+    await screen.findByTestId(/^details-(loading|screen|failure)$/);
 
     // The log-out returns to the home tab, which fails to draw.
     mockCrash.home = true;

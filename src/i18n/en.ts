@@ -156,6 +156,8 @@ const en = {
     },
     a11y: {
       close: 'Close',
+      back: 'Back',
+      share: 'Share',
       memberQrCode: 'Member QR code',
       cropBox: 'Crop area',
       cropResize: 'Resize the crop area',
@@ -164,7 +166,6 @@ const en = {
       removeSavedEvent: 'Remove saved event',
       unread: 'Unread',
       loading: 'Loading',
-      back: 'Back',
       bookmark: 'Bookmark',
       showList: 'Show as a list',
       showCards: 'Show as cards',

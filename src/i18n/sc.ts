@@ -156,6 +156,8 @@ const sc: TranslationTable = {
     },
     a11y: {
       close: '关闭',
+      back: '返回',
+      share: '分享',
       memberQrCode: '会员二维码',
       cropBox: '裁剪范围',
       cropResize: '调整裁剪范围大小',
@@ -164,7 +166,6 @@ const sc: TranslationTable = {
       removeSavedEvent: '移除已保存活动',
       unread: '未读',
       loading: '加载中',
-      back: '返回',
       bookmark: '收藏',
       showList: '以列表显示',
       showCards: '以卡片显示',

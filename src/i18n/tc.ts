@@ -156,6 +156,8 @@ const tc: TranslationTable = {
     },
     a11y: {
       close: '關閉',
+      back: '返回',
+      share: '分享',
       memberQrCode: '會員二維碼',
       cropBox: '裁剪範圍',
       cropResize: '調整裁剪範圍大小',
@@ -164,7 +166,6 @@ const tc: TranslationTable = {
       removeSavedEvent: '移除已儲存活動',
       unread: '未讀',
       loading: '載入中',
-      back: '返回',
       bookmark: '收藏',
       showList: '以列表顯示',
       showCards: '以卡片顯示',
