@@ -25,6 +25,22 @@ const DESIGNED_LOW_CONTRAST: { why: string; matches: (node: NodeResult) => boole
     matches: (node) => contrastColours(node).bg === '#ec1d23',
   },
   {
+    why: "the member's name in white on the agency colours of the member card (from 1.8:1)",
+    matches: (node) =>
+      /data-testid="member-qr-name"/.test(node.html) && contrastColours(node).fg === '#ffffff',
+  },
+  {
+    why: 'white text, and white at 0.8 opacity, on the card colour #8E7D61 of the terms and disclaimer (3.2:1 to 4.0:1)',
+    matches: (node) =>
+      contrastColours(node).bg === '#8e7d61' &&
+      ['#ffffff', '#e8e5df'].includes(contrastColours(node).fg ?? ''),
+  },
+  {
+    why: 'the member card labels in black at 0.5 opacity on white (3.9:1)',
+    matches: (node) =>
+      contrastColours(node).fg === '#808080' && contrastColours(node).bg === '#ffffff',
+  },
+  {
     why: 'grey #979797 hints and captions on the light background (2.7:1)',
     matches: (node) => contrastColours(node).fg === '#979797',
   },

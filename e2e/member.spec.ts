@@ -6,6 +6,7 @@ import forge from 'node-forge';
 import { PNG } from 'pngjs';
 
 import { testMember } from '../dev-services/fixtures/members';
+import { expectNoSeriousA11yViolations } from './axe';
 import { expect, startAsGuest, startAsMember, test } from './fixtures';
 import { StandIn } from './standin';
 
@@ -43,6 +44,7 @@ test.describe('member QR sheet', () => {
     await expect(page.getByTestId('member-qr-district')).toHaveText('Kowloon');
     await expect(page.getByTestId('member-qr-agency')).toHaveText('Other agency');
     await page.screenshot({ path: 'test-results/member-qr.png' });
+    await expectNoSeriousA11yViolations(page);
 
     const code = readQr(await page.getByTestId('member-qr-code').screenshot());
     expect(code).not.toBeNull();
@@ -63,6 +65,7 @@ test.describe('member tab, as a guest', () => {
     await expect(page.getByTestId('member-login-card')).toBeVisible();
     await expect(page.getByTestId('member-card')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/member-guest.png' });
+    await expectNoSeriousA11yViolations(page);
 
     await page.getByTestId('member-register-link').click();
     await expect(page.getByTestId('accept-tnc-modal')).toBeVisible();
@@ -74,6 +77,7 @@ test.describe('member tab, as a guest', () => {
     await page.getByRole('alertdialog').getByRole('button').click();
     await page.getByTestId('my-checkbox-box').click();
     await page.screenshot({ path: 'test-results/terms-page-1.png' });
+    await expectNoSeriousA11yViolations(page);
     await page.getByTestId('accept-tnc-agree').click();
     await expect(page.getByText('Personal data', { exact: true })).toBeVisible();
     await page.getByText('I agree to the use of my personal data').click();
@@ -102,6 +106,7 @@ test.describe('member tab, as a member', () => {
     await expect(deletes.first()).toBeVisible();
     const before = await deletes.count();
     await page.screenshot({ path: 'test-results/member-member.png' });
+    await expectNoSeriousA11yViolations(page);
 
     await deletes.first().click();
     const dialog = page.getByRole('alertdialog');

@@ -25,6 +25,7 @@ export default function MyCheckbox({ isChecked, setIsChecked, label }: MyCheckbo
         onPress={() => setIsChecked(!isChecked)}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isChecked }}
+        aria-checked={isChecked}
         accessibilityLabel={label}
         hitSlop={8}
         style={[styles.box, isChecked && styles.boxChecked, isIOS && styles.iosScale]}

@@ -50,7 +50,8 @@ export default function ActionEventCard({
       </View>
       <View style={styles.content}>
         {logo ? (
-          <Image source={{ uri: logo }} style={styles.logo} accessible={false} />
+          // The title beside it names the event; the logo is decoration.
+          <Image source={{ uri: logo }} style={styles.logo} accessibilityLabel="" />
         ) : (
           <View style={styles.logo} />
         )}

@@ -18,7 +18,6 @@ import { FontFamily, FontWeight } from '../../components/FontStyle';
 import { ArrowRight, ArrowRightFull, Qr } from '../../components/icons';
 import MyColors from '../../components/MyColors';
 import MyText from '../../components/MyText';
-import OverlayButton from '../../components/OverlayButton';
 import ProfileImage from '../../components/ProfileImage';
 import RightBottomButton from '../../components/RightBottomButton';
 import SvgIcon from '../../components/SvgIcon';
@@ -84,7 +83,8 @@ export function EstateLogoBtn({
       style={[styles.logoButton, containerStyle]}
       testID={testID}
     >
-      <Image source={image} style={styles.logo} contentFit="contain" accessible={false} />
+      {/* The button carries the development's name; the logo itself is decoration. */}
+      <Image source={image} style={styles.logo} contentFit="contain" accessibilityLabel="" />
     </TouchableOpacity>
   );
 }
@@ -121,22 +121,18 @@ export function AgentLoginCard({ onPress, containerStyle }: Pressable) {
     <TouchableOpacity
       onPress={onPress}
       activeOpacity={0.9}
+      // Named by its title and text.
       accessibilityRole="button"
-      accessibilityLabel={t('member.agentLogin')}
       style={[styles.loginCard, containerStyle]}
       testID="member-login-card"
     >
       <MyText style={styles.loginTitle}>{t('member.agentLogin')}</MyText>
       <MyText style={styles.loginText}>{t('member.loginBenefits')}</MyText>
       <RightBottomButton backgroundColor={MyColors.white} containerStyle={styles.cornerTab}>
-        <OverlayButton
-          icon={ArrowRightFull}
-          strokeColor={MyColors.white}
-          backgroundColor={MyColors.hex979797}
-          opacity={1}
-          onPress={onPress}
-          accessibilityLabel={t('member.agentLogin')}
-        />
+        {/* The whole card is the button, so the round one is drawn, not a second control. */}
+        <View style={styles.arrowCircle} accessible={false} aria-hidden>
+          <SvgIcon image={ArrowRightFull} size={24} strokeColor={MyColors.white} />
+        </View>
       </RightBottomButton>
     </TouchableOpacity>
   );
@@ -164,7 +160,6 @@ export function MemberCard({
         style={styles.memberText}
         onPress={() => navigation.navigate(Routes.profile)}
         accessibilityRole="button"
-        accessibilityLabel={[name, eaaLicence].filter(Boolean).join(', ')}
         testID="member-card-profile"
       >
         <MyText style={styles.memberName} testID="member-card-name">
@@ -224,6 +219,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   cornerTab: { position: 'absolute', right: 0, bottom: 0 },
+  arrowCircle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: MyColors.hex979797,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   loginTitle: { fontFamily: FontFamily.DIN, fontWeight: FontWeight.medium, fontSize: 24 },
   loginText: { marginTop: 8, fontSize: 14 },
   memberCard: { flexDirection: 'row', alignItems: 'center' },
