@@ -84,7 +84,8 @@ async function openSettings({ guest = false } = {}) {
       state: guest ? { isGuest: true } : { token: 'member-token', isGuest: false },
     },
   );
-  await settle();
+  // The first screen's opening animation ends on a timer of its own; a cold first run is slow.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
   expect(screen.getByTestId('setting-screen')).toBeTruthy();
   return result;
 }
@@ -159,8 +160,10 @@ describe('presses', () => {
 });
 
 describe('the notification switch', () => {
-  const switchState = () =>
-    screen.getByTestId('setting-notification-switch').props.accessibilityState;
+  const switchState = () => ({
+    // Pressable hands `aria-checked` to the native view as its checked state.
+    checked: screen.getByRole('switch', { name: 'Notification' }).props.accessibilityState?.checked,
+  });
 
   it.each([
     ['on when granted', 'authorized', true],

@@ -15,6 +15,7 @@ import MyText from '../../components/MyText';
 import { useLanguage } from '../../i18n/useLanguage';
 import { useLanguagePicker } from '../../i18n/useLanguagePicker';
 import { alert } from '../../platform/alert';
+import { isWeb } from '../../platform/detection';
 import { useIsGuest } from '../../store/session';
 import { logout } from './logout';
 import SettingList from './SettingList';
@@ -61,7 +62,7 @@ export default function SettingScreen() {
       onPress={() => void notificationPermissionHandler()}
       accessibilityRole="switch"
       accessibilityLabel={t('settings.notification')}
-      accessibilityState={{ checked: granted }}
+      aria-checked={granted}
       style={styles.switchArea}
       testID="setting-notification-switch"
     >
@@ -74,6 +75,8 @@ export default function SettingScreen() {
           }}
           thumbColor={granted ? MyColors.switchThumbActiveColor : MyColors.switchThumbInActiveColor}
           ios_backgroundColor="#3e3e3e"
+          // The web switch takes its on-thumb colour from a prop of its own.
+          {...(isWeb ? { activeThumbColor: MyColors.switchThumbActiveColor } : {})}
         />
         {/* Taps never flip the switch itself: they reach the area around it. */}
         <View style={StyleSheet.absoluteFill} />

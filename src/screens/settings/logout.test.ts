@@ -70,6 +70,8 @@ beforeEach(async () => {
   seen = {};
   jest.mocked(deleteToken).mockImplementation(async () => {
     seen.pushTokenDeletion = observe();
+    // The tab bar, redrawn as a guest's while the token is still held, asks again.
+    queryClient.setQueryData(queryKeyOf.unreadMessageCount(), { status: 1, data: 3 });
   });
   jest.mocked(reset).mockImplementation(() => {
     seen.reset = observe();
@@ -96,7 +98,7 @@ describe('the user sign-out', () => {
         password: true,
       },
       // The tokens are being cleared and the password is gone when the reset comes.
-      reset: { isGuest: true, token: 'tok-1', memberEntries: 0, tokenEntries: 4, password: false },
+      reset: { isGuest: true, token: 'tok-1', memberEntries: 1, tokenEntries: 4, password: false },
     });
     expect(observe()).toEqual({
       isGuest: true,

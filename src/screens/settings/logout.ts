@@ -23,6 +23,8 @@ export async function logout({ isTokenExpire }: { isTokenExpire: boolean }): Pro
   forgetPassword();
   if (isTokenExpire) session.setTokenExpire(true);
   reset({ index: 0, routes: [{ name: Routes.landing }] });
-  // Only once the tabs are gone, or a screen still drawing them would ask for them again.
+  // Again once the tabs are gone: a screen redrawn as a guest meanwhile may have asked again
+  // with the old token.
+  removeMemberQueries();
   removeTokenQueries(token);
 }
