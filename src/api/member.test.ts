@@ -6,10 +6,11 @@ import { Provider } from 'react-redux';
 import { initI18n } from '../i18n';
 import { isGuestModel } from '../store/models/flags';
 import { tokenModel } from '../store/models/token';
-import { resetAppState, store } from '../store/store';
+import { store } from '../store/store';
+import { resetStore } from '../test/resetStore';
 import { createTestQueryClient } from '../test/render';
 import { memberClient } from './client';
-import { fakeAdapter, type FakeAnswer, type SentRequest } from './fakeAdapter';
+import { fakeAdapter, type FakeAnswer, type SentRequest } from '../test/fakeAdapter';
 import {
   forgotPassword,
   memberAdd,
@@ -41,7 +42,7 @@ beforeEach(async () => {
   sent = fake.sent;
   memberClient.defaults.adapter = fake.adapter;
   answer = () => ({ body: { status: 1 } });
-  store.dispatch(resetAppState());
+  resetStore();
   store.dispatch(tokenModel.setTokenSync('tok-1'));
   await initI18n('en');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
