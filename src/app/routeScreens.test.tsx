@@ -35,7 +35,6 @@ const Placeholder: ComponentType = jest.requireActual('../screens/PlaceholderScr
 // The routes whose screens come with branches not merged yet. Empty this list, and drop the
 // skip below, once they have landed.
 const STILL_TO_LAND = [
-  Routes.register,
   Routes.updatePhoneNumberScreen,
   Routes.propertyDetails,
   Routes.propertyDocumentList,

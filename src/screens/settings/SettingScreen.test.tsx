@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import { AppState, Text, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import { memberGetDetails, terminateAccount } from '../../api/member';
@@ -245,7 +246,11 @@ describe('account deletion', () => {
     ['accepted', { status: 1 }, null],
     ['refused with a message', { status: 0, code: 2011, message: 'Not yours' }, 'Not yours'],
     ['refused by a forced log-out', { status: 0, code: 2001, message: '' }, null],
-    ['lost on the way', new Error('Network Error'), 'Network Error. Please try again later.'],
+    [
+      'lost on the way',
+      new AxiosError('Network Error', 'ERR_NETWORK'),
+      'Network Error. Please try again later.',
+    ],
   ])('%s: sent once even on a double tap, then one sign-out', async (_name, answer, shown) => {
     const [, remove] = await confirm();
     if (answer instanceof Error || answer.status < 1)

@@ -8,7 +8,8 @@ import { loginHandler } from '../../api/signIn';
 import { reset } from '../../app/navigationRef';
 import { Routes } from '../../app/Routes';
 import { alert } from '../../platform/alert';
-import { resetAppState, store } from '../../store/store';
+import { store } from '../../store/store';
+import { resetStore } from '../../test/resetStore';
 import { logout } from './logout';
 
 jest.mock('../../app/navigationRef', () => ({ reset: jest.fn() }));
@@ -58,7 +59,7 @@ let seen: Record<string, ReturnType<typeof observe>>;
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  store.dispatch(resetAppState());
+  resetStore();
   held.clear();
   queryClient.clear();
   await AsyncStorage.clear();
