@@ -17,6 +17,9 @@ import LoginScreen from '../screens/auth/LoginScreen';
 import ChatbotScreen from '../screens/chatbot/ChatbotScreen';
 import PlaceholderScreen from '../screens/PlaceholderScreen';
 import DisclaimerModal from '../screens/properties/DisclaimerModal';
+import PdfScreen from '../screens/properties/PdfScreen';
+import PropertyDetailsScreen from '../screens/properties/PropertyDetailsScreen';
+import PropertyDocumentListScreen from '../screens/properties/PropertyDocumentListScreen';
 import AboutUsScreen from '../screens/settings/AboutUsScreen';
 import ContactUsScreen from '../screens/settings/ContactUsScreen';
 import SettingScreen from '../screens/settings/SettingScreen';
@@ -53,8 +56,8 @@ const screens: { name: StackRoute; component: ComponentType; options?: () => obj
     component: MemberQrScreen,
     options: () => NavigationConfig.bottomSheetModal,
   },
-  { name: Routes.propertyDetails, component: PlaceholderScreen },
-  { name: Routes.propertyDocumentList, component: PlaceholderScreen },
+  { name: Routes.propertyDetails, component: PropertyDetailsScreen },
+  { name: Routes.propertyDocumentList, component: PropertyDocumentListScreen },
   { name: Routes.myBookmark, component: MyBookmarkScreen },
   { name: Routes.mySavedEvent, component: MySavedEventScreen },
   { name: Routes.profile, component: PlaceholderScreen },
@@ -67,7 +70,7 @@ const screens: { name: StackRoute; component: ComponentType; options?: () => obj
   { name: Routes.aboutUs, component: AboutUsScreen },
   { name: Routes.contactUs, component: ContactUsScreen },
   { name: Routes.chatBot, component: ChatbotScreen },
-  { name: Routes.pdf, component: PlaceholderScreen },
+  { name: Routes.pdf, component: PdfScreen },
   { name: Routes.webView, component: WebViewScreen },
   {
     name: Routes.bottomOptionList,

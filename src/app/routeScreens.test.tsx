@@ -36,14 +36,11 @@ const Placeholder: ComponentType = jest.requireActual('../screens/PlaceholderScr
 // skip below, once they have landed.
 const STILL_TO_LAND = [
   Routes.updatePhoneNumberScreen,
-  Routes.propertyDetails,
-  Routes.propertyDocumentList,
   Routes.profile,
   Routes.profileInfo,
   Routes.profileUpdate,
   Routes.profileCard,
   Routes.profileUpdateCard,
-  Routes.pdf,
 ];
 
 async function registeredRoutes(): Promise<Registered[]> {
