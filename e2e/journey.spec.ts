@@ -43,7 +43,8 @@ async function choose(page: Page, field: string, option: string) {
   await expect(page.getByTestId(field)).toContainText(option);
 }
 
-const tab = (page: Page, route: string) => page.getByRole('button', { name: route, exact: true });
+// The tab bar's buttons carry their routes as test ids.
+const tab = (page: Page, route: string) => page.getByTestId('tab-bar').getByTestId(route);
 
 test('a new agent registers, browses, saves a slot, reads, signs out and in, and leaves', async ({
   page,
@@ -127,22 +128,38 @@ test('a new agent registers, browses, saves a slot, reads, signs out and in, and
     await shot(page, '08-card-stack');
   });
 
-  await test.step.skip(
-    'open a development and save a time slot from its sales calendar (the details screen is still on the placeholder)',
-    async () => {
-      // A second tap on the front card opens the details; the sales calendar's add control
-      // saves a slot; the next step then also finds that slot.
-    },
-  );
+  await test.step('open a development and save a time slot from its sales calendar', async () => {
+    await page.getByTestId('home-view-toggle').click();
+    await page.getByTestId('estate-small-card-dev08').click();
+    await expect(page.getByTestId('details-screen')).toBeVisible();
+    await page.getByRole('tab', { name: '活動' }).click();
+    const toggle = page.getByTestId('calendar-toggle').first();
+    await toggle.click();
+    await expect
+      .poll(async () =>
+        (await standIn.journal('/api/public/front/saved-event/set')).map(
+          (entry) => entry.answer?.status,
+        ),
+      )
+      .toEqual([1]);
+    await shot(page, '09-details-calendar');
+    await page.getByTestId('details-back').click();
+    await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  });
 
-  await test.step('the calendar tab and the member tab', async () => {
-    // Once the slot step above runs, both show the slot saved there.
+  await test.step('the saved slot on the calendar tab and the member tab', async () => {
+    // The slot is tomorrow's: on this month's calendar unless tomorrow starts a new month.
+    const tomorrow = new Date(Date.now() + 86_400_000);
     await tab(page, 'MySavedEvent').click();
     await expect(page.getByTestId('screen-MySavedEvent')).toBeVisible();
-    await shot(page, '09-calendar-tab');
+    if (tomorrow.getMonth() === new Date().getMonth()) {
+      await expect(page.getByTestId('screen-MySavedEvent')).toContainText('洋房參觀');
+    }
+    await shot(page, '10-calendar-tab');
     await tab(page, 'MemberScreen').click();
     await expect(page.getByTestId('member-card-name')).toHaveText(LICENCE.name);
-    await shot(page, '10-member-tab');
+    await expect(page.getByTestId('screen-MemberScreen')).toContainText('洋房參觀');
+    await shot(page, '11-member-tab');
   });
 
   await test.step('read an inbox message', async () => {
@@ -152,14 +169,14 @@ test('a new agent registers, browses, saves a slot, reads, signs out and in, and
     await expect(page.getByTestId('screen-NotificationDetails')).toContainText(
       'Welcome to the agents’ desk',
     );
-    await shot(page, '11-inbox-message');
+    await shot(page, '12-inbox-message');
     await page.getByTestId('screen-NotificationDetails').getByTestId('app-bar-back').click();
   });
 
   await test.step('open the member QR code', async () => {
     await page.getByTestId('MemberQrScreen').click();
     await expect(page.getByTestId('member-qr-code')).toBeVisible();
-    await shot(page, '12-member-qr');
+    await shot(page, '13-member-qr');
     await page.getByTestId('member-qr-close').click();
     await expect(page.getByTestId('member-qr-screen')).toHaveCount(0);
   });
@@ -169,7 +186,7 @@ test('a new agent registers, browses, saves a slot, reads, signs out and in, and
     await page.getByTestId('member-settings').click();
     await expect(page.getByTestId('setting-screen')).toBeVisible();
     await expect(page.getByTestId('setting-language')).toContainText('繁體中文');
-    await shot(page, '13-settings');
+    await shot(page, '14-settings');
   });
 
   await test.step.skip(
@@ -184,7 +201,7 @@ test('a new agent registers, browses, saves a slot, reads, signs out and in, and
     await page.getByTestId('setting-sign-out').click();
     await expect(page.getByTestId('landing-login')).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
-    await shot(page, '14-signed-out');
+    await shot(page, '15-signed-out');
   });
 
   await test.step('log in again', async () => {
@@ -201,12 +218,12 @@ test('a new agent registers, browses, saves a slot, reads, signs out and in, and
     await page.getByTestId('setting-account-deletion').click();
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toBeVisible();
-    await shot(page, '15-account-deletion');
+    await shot(page, '16-account-deletion');
     await dialog.getByTestId('alert-button-1').click();
     await expect(page.getByTestId('landing-login')).toBeVisible();
     await expect(standIn.logIn(agent.licence, agent.password)).rejects.toThrow(
       'The log-in was refused',
     );
-    await shot(page, '16-landing-again');
+    await shot(page, '17-landing-again');
   });
 });
