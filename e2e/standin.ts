@@ -61,6 +61,11 @@ export class StandIn {
     return this.control('post', '/expire-tokens', { eaa_licence: eaaLicence });
   }
 
+  /** Sends the member one unread news message; its id. */
+  async sendInboxMessage(eaaLicence: string, title: string): Promise<string> {
+    return (await this.control('post', '/inbox', { eaa_licence: eaaLicence, title })).uid as string;
+  }
+
   /** The agent tokens given out and those the registration page was opened with. */
   async agentTokens(): Promise<{ issued: string[]; received: string[] }> {
     return (await this.control('get', '/agent-tokens')) as { issued: string[]; received: string[] };

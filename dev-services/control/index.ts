@@ -2,11 +2,16 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { isSiteSettingName } from '../content/siteSetting';
+import { contentOf } from '../fixtures/content';
+import { sqlUtc } from '../fixtures/inbox';
 import type { Fault, StandInState } from '../state';
 import { numberKey } from '../state';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const escapeHtml = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 const badRequest = (reply: FastifyReply, message: string) =>
   reply.code(400).send({ ok: false, message });
@@ -116,6 +121,32 @@ export async function controlRoutes(scope: FastifyInstance, { state }: { state: 
     );
     if (!member) return reply.code(404).send({ ok: false, message: 'No such member' });
     return { ok: true, expired: state.expireTokensOf(member.uid) };
+  });
+
+  /** Sends the member one unread news message, as the content service's staff would. */
+  scope.post('/inbox', async (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    if (typeof body.title !== 'string' || body.title === '') {
+      return badRequest(reply, 'title is a text');
+    }
+    const member = state.findMember((candidate) => candidate.eaa_licence === body.eaa_licence);
+    if (!member) return reply.code(404).send({ ok: false, message: 'No such member' });
+    const { inbox } = contentOf(state.content, member.uid);
+    const same = { en: body.title, tc: body.title, sc: body.title };
+    const html = `<p>${escapeHtml(body.title)}</p>`;
+    const uid = `sent${String(inbox.length + 1).padStart(2, '0')}`;
+    inbox.unshift({
+      enco_uid: uid,
+      action_type: 'global',
+      read: '0',
+      has_detail_page: 1,
+      action_data: '',
+      create_date: sqlUtc(state.now(), 0),
+      title: same,
+      subtitle: same,
+      description: { en: html, tc: html, sc: html },
+    });
+    return { ok: true, uid };
   });
 
   /** Puts the services' clock `skewSeconds` off the host's: a device with a wrong clock. */

@@ -464,6 +464,35 @@ describe('inbox', () => {
     const dead = await call(client, 'GET', '/announcement/inbox-unread', {}, 'not-a-token');
     assert.equal(dead.body.code, 2001);
   });
+
+  it('delivers a message sent through the control to that member only, unread and readable', async () => {
+    const { client, app, member, other } = await standInWithMembers();
+    const send = (payload: object) =>
+      app.inject({ method: 'POST', url: '/__control/inbox', headers: CONTROL_HEADERS, payload });
+    assert.equal((await send({ eaa_licence: second.eaa_licence, title: '' })).statusCode, 400);
+    assert.equal((await send({ eaa_licence: 'X-000000', title: 'Hi' })).statusCode, 404);
+    const sent = await send({ eaa_licence: second.eaa_licence, title: 'Welcome <b>aboard</b>' });
+    const { uid } = sent.json() as { uid: string };
+
+    assert.equal(dataOf(await call(client, 'GET', '/announcement/inbox-unread', {}, other)), 1);
+    const list = dataOf<{ list: Row[] }>(
+      await call(client, 'GET', '/announcement/inbox-list', { page: 0, limit: 10 }, other),
+    ).list;
+    assert.deepEqual(
+      list.map((entry) => [entry.enco_uid, entry.read, entry.inbox_message_title_tc]),
+      [[uid, '0', 'Welcome <b>aboard</b>']],
+    );
+    const details = dataOf<Row>(
+      await call(client, 'POST', '/announcement/inbox-detail', { uid }, other),
+    );
+    assert.equal(details.inbox_message_description_en, '<p>Welcome &lt;b&gt;aboard&lt;/b&gt;</p>');
+    // The first member's seeded inbox is untouched.
+    assert.ok(
+      !ids(
+        await call(client, 'GET', '/announcement/inbox-list', { page: 0, limit: 30 }, member),
+      ).includes(uid),
+    );
+  });
 });
 
 describe('action-button calls', () => {

@@ -1,8 +1,10 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { createElement, type ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 import { initI18n } from '../i18n';
+import { isGuestModel } from '../store/models/flags';
 import { tokenModel } from '../store/models/token';
 import { store } from '../store/store';
 import { resetStore } from '../test/resetStore';
@@ -28,6 +30,9 @@ import { useMemberDetails } from './memberQueries';
 jest.mock('./config', () => ({
   config: { HXCRM_URL: 'https://crm.test/api/v1', HXCRM_CLIENT_SECRET_KEY: 'k', IS_DEV: true },
 }));
+
+// Typed without children so they go as createElement's own arguments.
+const StoreProvider = Provider as unknown as ComponentType<{ store: typeof store }>;
 
 let answer: () => FakeAnswer;
 let sent: SentRequest[];
@@ -151,7 +156,11 @@ describe('useMemberDetails', () => {
   function renderDetails() {
     const client = createTestQueryClient();
     const wrapper = ({ children }: { children: ReactNode }) =>
-      createElement(QueryClientProvider, { client }, children);
+      createElement(
+        StoreProvider,
+        { store },
+        createElement(QueryClientProvider, { client }, children),
+      );
     return renderHook(() => useMemberDetails(), { wrapper });
   }
 
@@ -168,6 +177,14 @@ describe('useMemberDetails', () => {
     const { result } = renderDetails();
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toBeNull();
+    expect(sent).toEqual([]);
+  });
+
+  it('asks nothing in guest mode while a signing-out member still holds the token', async () => {
+    store.dispatch(isGuestModel.setIsGuest(true));
+    const { result } = renderDetails();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(result.current.data).toBeUndefined();
     expect(sent).toEqual([]);
   });
 });

@@ -81,11 +81,28 @@ export function removeMemberQueries(client = queryClient): void {
   }
 }
 
+// The entries whose keys hold the member token (each member and a guest apart).
+const TOKEN_KEYED: readonly string[] = [
+  queryKeys.property,
+  queryKeys.propertyEvent,
+  queryKeys.bookmark,
+  queryKeys.savedEvent,
+];
+
+/** The entries keyed with this member token, so the next member on the device never sees them. */
+export function removeTokenQueries(token: string, client = queryClient): void {
+  if (token === '') return;
+  client.removeQueries({
+    predicate: ({ queryKey: [name, keyToken] }) =>
+      typeof name === 'string' && TOKEN_KEYED.includes(name) && keyToken === token,
+  });
+}
+
 /** The longest wait for the push-messaging service to delete the device token. */
 export const PUSH_TOKEN_DELETION_WAIT_MS = 5000;
 
 /** Waits for the deletion, at most the given time; its failure or silence does not matter. */
-async function deletePushToken(waitMs: number): Promise<void> {
+export async function deletePushToken(waitMs = PUSH_TOKEN_DELETION_WAIT_MS): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const deadline = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, waitMs);
@@ -100,6 +117,13 @@ async function deletePushToken(waitMs: number): Promise<void> {
   }
 }
 
+/** Removes the stored password (started, not waited for); it serves nobody once signed out. */
+export function forgetPassword(): void {
+  credentialStore
+    .removeItem('password')
+    .catch((error: unknown) => debugLog('password already removed', describeFailure(error)));
+}
+
 /**
  * The forced log-out, when the services declare the token dead. Safe to start several times at
  * once: each run repeats the same steps and leaves the same state. It also removes the stored
@@ -107,11 +131,9 @@ async function deletePushToken(waitMs: number): Promise<void> {
  */
 export async function logout({ isTokenExpire }: { isTokenExpire?: boolean } = {}): Promise<void> {
   removeMemberQueries();
-  await deletePushToken(PUSH_TOKEN_DELETION_WAIT_MS);
+  await deletePushToken();
   session.clearTokens();
-  credentialStore
-    .removeItem('password')
-    .catch((error: unknown) => debugLog('password already removed', describeFailure(error)));
+  forgetPassword();
   if (isTokenExpire) session.setTokenExpire(true);
   session.setGuest(true);
 }

@@ -22,6 +22,7 @@ import PropertyDetailsScreen from '../screens/properties/PropertyDetailsScreen';
 import PropertyDocumentListScreen from '../screens/properties/PropertyDocumentListScreen';
 import AboutUsScreen from '../screens/settings/AboutUsScreen';
 import ContactUsScreen from '../screens/settings/ContactUsScreen';
+import SettingScreen from '../screens/settings/SettingScreen';
 import TermsAndConditionsScreen from '../screens/settings/TermsAndConditionsScreen';
 import WebViewScreen from '../screens/properties/WebViewScreen';
 import { useIsGuest, useMemberToken } from '../store/session';
@@ -64,7 +65,7 @@ const screens: { name: StackRoute; component: ComponentType; options?: () => obj
   { name: Routes.profileUpdate, component: PlaceholderScreen },
   { name: Routes.profileCard, component: PlaceholderScreen },
   { name: Routes.profileUpdateCard, component: PlaceholderScreen },
-  { name: Routes.setting, component: PlaceholderScreen },
+  { name: Routes.setting, component: SettingScreen },
   { name: Routes.termsAndConditions, component: TermsAndConditionsScreen },
   { name: Routes.aboutUs, component: AboutUsScreen },
   { name: Routes.contactUs, component: ContactUsScreen },

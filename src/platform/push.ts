@@ -4,6 +4,7 @@ import {
   getInitialNotification,
   getMessaging,
   getToken,
+  hasPermission,
   onMessage,
   onNotificationOpenedApp,
   onTokenRefresh,
@@ -25,6 +26,7 @@ function permissionStatus(status: number): PushPermissionStatus {
 
 export const push = {
   requestPermission: async () => permissionStatus(await requestPermission(messaging())),
+  hasPermission: async () => permissionStatus(await hasPermission(messaging())),
   getToken: () => getToken(messaging()),
   deleteToken: () => deleteToken(messaging()),
   subscribeToTopic: (topic) => subscribeToTopic(messaging(), topic),

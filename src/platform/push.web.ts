@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { PushContract, PushMessage } from './pushContract';
+import type { PushContract, PushMessage, PushPermissionStatus } from './pushContract';
 
 /** What the app asked of push messaging; the web preview has no messaging service. */
 export const pushRecord = {
@@ -8,6 +8,8 @@ export const pushRecord = {
   deviceToken: 'web-preview-device-token',
   deletedTokens: 0,
   permissionRequests: 0,
+  /** What the permission checks answer; a request answers it too. */
+  permission: 'authorized' as PushPermissionStatus,
   initialNotification: null as PushMessage | null,
 };
 
@@ -29,8 +31,9 @@ function listen<T>(set: Set<Listener<T>>, listener: Listener<T>) {
 export const push = {
   requestPermission: async () => {
     pushRecord.permissionRequests += 1;
-    return 'authorized' as const;
+    return pushRecord.permission;
   },
+  hasPermission: async () => pushRecord.permission,
   getToken: async () => pushRecord.deviceToken,
   deleteToken: async () => {
     pushRecord.deletedTokens += 1;

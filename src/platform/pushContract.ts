@@ -12,6 +12,8 @@ export type PushPermissionStatus = 'authorized' | 'provisional' | 'denied';
 export type PushContract = {
   /** Asks to show notifications and answers the status the service reports. */
   requestPermission: () => Promise<PushPermissionStatus>;
+  /** The status now, without asking the user. */
+  hasPermission: () => Promise<PushPermissionStatus>;
   getToken: () => Promise<string>;
   deleteToken: () => Promise<void>;
   subscribeToTopic: (topic: string) => Promise<void>;

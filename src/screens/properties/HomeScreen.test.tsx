@@ -191,6 +191,7 @@ describe('header', () => {
     expect(screen.getByText('Residential - For Sale')).toBeTruthy();
     expect(screen.getByTestId('chatbot-button')).toBeTruthy();
     if (shown) await screen.findByTestId('profile-image');
+    else if (standing === 'guest') expect(memberGetDetails).not.toHaveBeenCalled();
     else
       await waitFor(() =>
         expect(jest.mocked(memberGetDetails).mock.calls.length).toBeGreaterThan(0),
