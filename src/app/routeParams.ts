@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ProfileUpdateData } from '../api/profile';
 import type { BottomOptionListParams } from '../components/BottomOptionList.types';
 import { Routes } from './Routes';
 
@@ -21,17 +22,18 @@ export type RootStackParamList = {
   [Routes.register]: undefined;
   [Routes.acceptTncModal]: undefined;
   [Routes.resetPassword]: undefined;
-  [Routes.updatePhoneNumberScreen]: { params: AnyRecord };
+  [Routes.updatePhoneNumberScreen]: { params: ProfileUpdateData };
   [Routes.memberQr]: undefined;
   [Routes.propertyDetails]: { uid: string };
   [Routes.propertyDocumentList]: AnyRecord;
   [Routes.myBookmark]: undefined;
   [Routes.mySavedEvent]: undefined;
   [Routes.profile]: undefined;
-  [Routes.profileInfo]: { page: 'agency' | 'account' };
-  [Routes.profileUpdate]: { page: 'agency' | 'account' | 'password' };
-  [Routes.profileCard]: { page: 'eaa' | 'nameCard' };
-  [Routes.profileUpdateCard]: { page: 'eaa' | 'nameCard'; data?: AnyRecord };
+  // Any other page, or none, shows the account page, the password form, the name card.
+  [Routes.profileInfo]: { page: 'agency' | 'account' } | undefined;
+  [Routes.profileUpdate]: { page: 'agency' | 'account' | 'password' } | undefined;
+  [Routes.profileCard]: { page: 'eaa' | 'nameCard' } | undefined;
+  [Routes.profileUpdateCard]: { page: 'eaa' | 'nameCard'; data?: ProfileUpdateData };
   [Routes.setting]: undefined;
   [Routes.termsAndConditions]: undefined;
   [Routes.aboutUs]: undefined;
