@@ -53,7 +53,12 @@ const unchanged = {
   first_name: 'AGENT ONE',
 };
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  // The debug log is on in tests and names each failed rule.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('the profile form', () => {
   it('goes straight to the licence card when only the name changed, sending nothing', async () => {

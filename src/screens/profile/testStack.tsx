@@ -1,7 +1,7 @@
 // Test helpers: the profile routes in a stack of their own, with named stand-ins for the rest.
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { StrictMode, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { AgencyList } from '../../api/agency';
@@ -60,7 +60,7 @@ export async function openStack(
   screens: Partial<Record<Route, ComponentType>>,
   first: Route,
   params?: object,
-  options: { language?: 'en' | 'tc' | 'sc' } = {},
+  options: { language?: 'en' | 'tc' | 'sc'; strict?: boolean; via?: Route } = {},
 ) {
   const names: Route[] = [
     Routes.profile,
@@ -73,24 +73,44 @@ export async function openStack(
   ];
   function Start({ navigation }: { navigation: { navigate: (...args: never[]) => void } }) {
     return (
-      <Text testID="start" onPress={() => navigation.navigate(...([first, params] as never[]))}>
+      <Text
+        testID="start"
+        onPress={() => {
+          if (options.via) navigation.navigate(...([options.via] as never[]));
+          navigation.navigate(...([first, params] as never[]));
+        }}
+      >
         start
       </Text>
     );
   }
-  const rendered = await renderWithApp(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+  // The development build's double mount, where a screen must still do its work once (around the
+  // screens only: the stack's own gesture handlers warn under it).
+  const screenOf = (Screen: ComponentType | undefined): ComponentType => {
+    if (!Screen) return Named as ComponentType;
+    if (!options.strict) return Screen;
+    return function Strict() {
+      return (
+        <StrictMode>
+          <Screen />
+        </StrictMode>
+      );
+    };
+  };
+  const stack = (
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}
+    >
       <Stack.Screen name={Routes.tabs} component={Start as ComponentType} />
       {names.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={(screens[name] ?? Named) as ComponentType}
-        />
+        <Stack.Screen key={name} name={name} component={screenOf(screens[name])} />
       ))}
-    </Stack.Navigator>,
-    { state: { token: 'member-token', isGuest: false }, language: options.language },
+    </Stack.Navigator>
   );
+  const rendered = await renderWithApp(stack, {
+    state: { token: 'member-token', isGuest: false },
+    language: options.language,
+  });
   await act(async () => fireEvent.press(screen.getByTestId('start')));
   await settle();
   return rendered;
