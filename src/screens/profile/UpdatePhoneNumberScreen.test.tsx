@@ -1,10 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { sendSms, verifySms } from '../../api/member';
 import type { ProfileUpdateData } from '../../api/profile';
 import { Routes } from '../../app/Routes';
 import ResendSmsButton from '../../components/ResendSmsButton';
 import { alert } from '../../platform/alert';
+import { initI18n } from '../../i18n';
+import { store } from '../../store/store';
 import { openStack, settle } from './testStack';
 import UpdatePhoneNumberScreen from './UpdatePhoneNumberScreen';
 
@@ -13,6 +19,12 @@ jest.mock('../../api/member', () => ({
   sendSms: jest.fn(),
   verifySms: jest.fn(),
 }));
+// One test reads the route without a stack.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: jest.fn(),
+}));
+const { useRoute: routeOfStack } = jest.requireActual('@react-navigation/native');
 jest.mock('../../platform/alert', () => ({ alert: { alert: jest.fn() } }));
 
 const screens = { [Routes.updatePhoneNumberScreen]: UpdatePhoneNumberScreen };
@@ -39,12 +51,13 @@ const pressContinue = async () => {
 };
 
 async function open() {
-  await openStack(screens, Routes.updatePhoneNumberScreen, { params: record }, { strict: true });
+  await openStack(screens, Routes.updatePhoneNumberScreen, { params: record });
 }
 
 const logged: unknown[][] = [];
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.mocked(useRoute).mockImplementation(routeOfStack);
   logged.length = 0;
   // The debug log is on in tests: keep what it writes to read it.
   jest.spyOn(console, 'log').mockImplementation((...args) => void logged.push(args));
@@ -57,7 +70,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the phone-number change', () => {
-  it('sends one code to the new number, also when mounted twice, and names its last digits', async () => {
+  it('sends one code to the new number and names its last digits', async () => {
     jest.mocked(sendSms).mockResolvedValue(sent('T1'));
     await open();
     expect(sendSms).toHaveBeenCalledTimes(1);
@@ -66,6 +79,28 @@ describe('the phone-number change', () => {
       contact_no_number: '61119876',
     });
     expect(screen.getByTestId('update-phone-message')).toHaveTextContent(/ending in 9876\.$/);
+  });
+
+  it('sends one code also when the development build mounts it twice', async () => {
+    // Left unanswered: only the number of sends matters here.
+    jest.mocked(sendSms).mockReturnValue(new Promise(() => undefined));
+    // Alone under StrictMode: a screen pushed onto the test stack is not mounted twice.
+    jest.mocked(useRoute).mockReturnValue({ params: { params: record } } as never);
+    // StrictMode counts only at the root, outside the providers.
+    await initI18n('en');
+    render(
+      <StrictMode>
+        <Provider store={store}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <NavigationContainer>
+              <UpdatePhoneNumberScreen />
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </Provider>
+      </StrictMode>,
+    );
+    await settle();
+    expect(sendSms).toHaveBeenCalledTimes(1);
   });
 
   it('keeps Continue disabled until a send succeeds', async () => {

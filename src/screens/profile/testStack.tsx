@@ -84,34 +84,30 @@ export async function openStack(
       </Text>
     );
   }
-  // The development build's double mount, where a screen must still do its work once (around the
-  // screens only: the stack's own gesture handlers warn under it).
-  const screenOf = (Screen: ComponentType | undefined): ComponentType => {
-    if (!Screen) return Named as ComponentType;
-    if (!options.strict) return Screen;
-    return function Strict() {
-      return (
-        <StrictMode>
-          <Screen />
-        </StrictMode>
-      );
-    };
-  };
+  const screenOf = (Screen: ComponentType | undefined) => (Screen ?? Named) as ComponentType;
   const stack = (
     <Stack.Navigator
+      // Under StrictMode the screen comes first: only a first mount is mounted twice here.
+      initialRouteName={options.strict ? first : Routes.tabs}
       screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}
     >
       <Stack.Screen name={Routes.tabs} component={Start as ComponentType} />
       {names.map((name) => (
-        <Stack.Screen key={name} name={name} component={screenOf(screens[name])} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screenOf(screens[name])}
+          initialParams={options.strict && name === first ? (params as never) : undefined}
+        />
       ))}
     </Stack.Navigator>
   );
-  const rendered = await renderWithApp(stack, {
-    state: { token: 'member-token', isGuest: false },
-    language: options.language,
-  });
-  await act(async () => fireEvent.press(screen.getByTestId('start')));
+  const rendered = await renderWithApp(
+    // The development build's double mount, where a screen must still do its work once.
+    options.strict ? <StrictMode>{stack}</StrictMode> : stack,
+    { state: { token: 'member-token', isGuest: false }, language: options.language },
+  );
+  if (!options.strict) await act(async () => fireEvent.press(screen.getByTestId('start')));
   await settle();
   return rendered;
 }
