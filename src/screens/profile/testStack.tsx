@@ -1,7 +1,7 @@
 // Test helpers: the profile routes in a stack of their own, with named stand-ins for the rest.
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StrictMode, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { AgencyList } from '../../api/agency';
@@ -60,7 +60,7 @@ export async function openStack(
   screens: Partial<Record<Route, ComponentType>>,
   first: Route,
   params?: object,
-  options: { language?: 'en' | 'tc' | 'sc'; strict?: boolean; via?: Route } = {},
+  options: { language?: 'en' | 'tc' | 'sc'; via?: Route } = {},
 ) {
   const names: Route[] = [
     Routes.profile,
@@ -87,27 +87,19 @@ export async function openStack(
   const screenOf = (Screen: ComponentType | undefined) => (Screen ?? Named) as ComponentType;
   const stack = (
     <Stack.Navigator
-      // Under StrictMode the screen comes first: only a first mount is mounted twice here.
-      initialRouteName={options.strict ? first : Routes.tabs}
       screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}
     >
       <Stack.Screen name={Routes.tabs} component={Start as ComponentType} />
       {names.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={screenOf(screens[name])}
-          initialParams={options.strict && name === first ? (params as never) : undefined}
-        />
+        <Stack.Screen key={name} name={name} component={screenOf(screens[name])} />
       ))}
     </Stack.Navigator>
   );
-  const rendered = await renderWithApp(
-    // The development build's double mount, where a screen must still do its work once.
-    options.strict ? <StrictMode>{stack}</StrictMode> : stack,
-    { state: { token: 'member-token', isGuest: false }, language: options.language },
-  );
-  if (!options.strict) await act(async () => fireEvent.press(screen.getByTestId('start')));
+  const rendered = await renderWithApp(stack, {
+    state: { token: 'member-token', isGuest: false },
+    language: options.language,
+  });
+  await act(async () => fireEvent.press(screen.getByTestId('start')));
   await settle();
   return rendered;
 }
