@@ -102,8 +102,8 @@ export default function ProfileUpdateCardScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: MyColors.black },
+  screen: { flex: 1, backgroundColor: MyColors.background },
   capture: { flex: 1 },
-  foot: { backgroundColor: MyColors.black, paddingTop: 16 },
+  foot: { paddingTop: 16 },
   button: { marginHorizontal: 24 },
 });
