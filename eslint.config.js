@@ -3,6 +3,30 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// Imports run one way: screens use the kit and the API layer, the API layer uses the store, and
+// every room may use utils, i18n and platform; test helpers stay out of the app. A pattern names
+// a room by its relative path. Tests may import across rooms.
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
+const NO_TEST_HELPERS = {
+  regex: '^(\\.\\./)+test(/|$)',
+  message: 'Test helpers stay out of the app.',
+};
+const room = (files, upper, message, ignores = []) => ({
+  files,
+  ignores: [...TESTS, ...ignores],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          NO_TEST_HELPERS,
+          ...(upper.length ? [{ regex: `^(\\.\\./)+(${upper.join('|')})(/|$)`, message }] : []),
+        ],
+      },
+    ],
+  },
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -34,6 +58,27 @@ module.exports = defineConfig([
       },
     },
   },
+  room(['src/**'], []),
+  room(['src/screens/**'], ['dev'], 'Look-at-it sheets load only in development builds, from App.'),
+  room(
+    ['src/components/**'],
+    ['app', 'screens', 'dev'],
+    'The kit reaches routes and the signed-in state through kitNavigation.',
+    ['src/components/kitNavigation.ts'],
+  ),
+  room(
+    ['src/api/**', 'src/utils/**', 'src/i18n/**', 'src/platform/**'],
+    ['app', 'screens', 'components', 'dev'],
+    'A lower room never imports an upper one.',
+    // The language picker hook opens the app's option picker, so it names that route and the
+    // picker's option type.
+    ['src/i18n/useLanguagePicker.ts'],
+  ),
+  room(
+    ['src/store/**'],
+    ['api', 'app', 'screens', 'components', 'dev'],
+    'The store lies below the API layer.',
+  ),
   {
     // Playwright fixtures call `use`, which is not React's hook.
     files: ['e2e/**/*.ts'],

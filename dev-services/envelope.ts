@@ -17,6 +17,7 @@ export const Codes = {
   accountLocked: 2009,
   resetTokenInvalid: 2010,
   notOwnAccount: 2011,
+  cardUnreadable: 3003,
 } as const;
 
 export type Failure = { status: 0; code: number | string; message: string };

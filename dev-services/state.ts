@@ -1,6 +1,7 @@
 // Everything the stand-in holds, in memory; `reset` returns it to the seed.
 import { randomBytes, randomInt } from 'node:crypto';
 
+import type { EaaInfoOverride } from './content/eaaInfo';
 import { type ContentState, contentFiles, seedContent } from './fixtures/content';
 import { seedMembers } from './fixtures/members';
 import { placeholderPng } from './fixtures/pictures';
@@ -108,6 +109,10 @@ export class StandInState {
   /** The text length of each journal entry, in step with `journal`. */
   journalSizes: number[] = [];
   faults: Fault[] = [];
+  /** Answers the card recognition gives before it reads pictures again, oldest first. */
+  eaaInfoNext: EaaInfoOverride[] = [];
+  /** Accounts held by a registration's first request ("99"), by mobile number, until completed. */
+  pendingAccounts = new Map<string, { eaa_licence: string; heldAt: number }>();
   /** How far the services' clock runs ahead of the host's (behind when negative). */
   clockSkewMs = 0;
   /** Developments, and each member's bookmarks, saved slots and inbox; set by `reset`. */
@@ -132,6 +137,8 @@ export class StandInState {
     this.journal = [];
     this.journalSizes = [];
     this.faults = [];
+    this.eaaInfoNext = [];
+    this.pendingAccounts.clear();
     this.clockSkewMs = 0;
     this.siteSettings = seedSiteSettings();
     this.nextUid = 2001;

@@ -6,7 +6,7 @@ import forge from 'node-forge';
 import { PNG } from 'pngjs';
 
 import { testMember } from '../dev-services/fixtures/members';
-import { expect, test, waitForStartup } from './fixtures';
+import { expect, startAsGuest, startAsMember, test } from './fixtures';
 import { StandIn } from './standin';
 
 /** The development key pair that the test command made for this build. */
@@ -27,12 +27,7 @@ test.describe('member QR sheet', () => {
     page,
     request,
   }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
-    const token = await standIn.logIn(testMember.eaa_licence, testMember.password);
-    await page.addInitScript((value) => window.sessionStorage.setItem('token', value), token);
-    await page.goto('/');
-    await waitForStartup(page);
+    const token = await startAsMember(page, new StandIn(request));
 
     await page.getByTestId('MemberQrScreen').click();
     const sheet = page.getByTestId('member-qr-screen');
@@ -63,10 +58,7 @@ test.describe('member tab, as a guest', () => {
     page,
     request,
   }) => {
-    await new StandIn(request).reset();
-    await page.addInitScript(() => window.localStorage.setItem('isGuest', 'true'));
-    await page.goto('/');
-    await waitForStartup(page);
+    await startAsGuest(page, new StandIn(request));
     await page.getByTestId('MemberScreen').click();
     await expect(page.getByTestId('member-login-card')).toBeVisible();
     await expect(page.getByTestId('member-card')).toHaveCount(0);
@@ -88,6 +80,47 @@ test.describe('member tab, as a guest', () => {
     await page.screenshot({ path: 'test-results/terms-page-2.png' });
     await page.getByTestId('accept-tnc-agree').click();
     await expect(page.getByTestId('accept-tnc-modal')).toHaveCount(0);
-    await expect(page.getByTestId('screen-RegisterScreen')).toBeVisible();
+    await expect(page.getByTestId('register-step-1')).toBeVisible();
+  });
+});
+
+test.describe('member tab, as a member', () => {
+  test('shows the card, the bookmarks and the saved slots; a delete asks first', async ({
+    page,
+    request,
+  }) => {
+    const standIn = new StandIn(request);
+    await startAsMember(page, standIn);
+    await page.getByTestId('MemberScreen').click();
+
+    await expect(page.getByTestId('member-card-name')).toHaveText(testMember.first_name);
+    await expect(page.getByTestId('member-card-licence')).toHaveText(testMember.eaa_licence);
+    await expect(page.getByTestId('member-card').getByTestId('profile-image')).toBeVisible();
+    // The bookmarks the service still lists.
+    await expect(page.getByTestId(/^member-bookmark-/)).toHaveCount(3);
+    const deletes = page.getByTestId('action-event-card-delete');
+    await expect(deletes.first()).toBeVisible();
+    const before = await deletes.count();
+    await page.screenshot({ path: 'test-results/member-member.png' });
+
+    await deletes.first().click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('Confirm delete?');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(deletes).toHaveCount(before);
+    expect(await standIn.journal('/api/public/front/saved-event/delete')).toEqual([]);
+
+    await deletes.first().click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    await expect(deletes).toHaveCount(before - 1);
+    await expect
+      .poll(async () => (await standIn.journal('/api/public/front/saved-event/delete')).length)
+      .toBe(1);
+
+    await page
+      .getByTestId(/^member-bookmark-/)
+      .first()
+      .click();
+    await expect(page.getByTestId('screen-PropertyDetailsScreen')).toBeVisible();
   });
 });

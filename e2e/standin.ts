@@ -65,6 +65,22 @@ export class StandIn {
     return this.control('put', `/site-setting/${name}`, record);
   }
 
+  /** The next card recognition answers this reading, or refuses with `{ refuse: true }`. */
+  setEaaInfo(next: { name_en: string; eaa: string } | { refuse: true }) {
+    return this.control('post', '/eaa-info', next);
+  }
+
+  /** The member record of a token, asked of the member service as the app asks it. */
+  async memberInfo(token: string): Promise<Record<string, string>> {
+    const response = await this.request.post(`${serviceOrigin}/api/v1/member/details`, {
+      data: signFields({ member_token: token }, settings.memberKey),
+      headers: { 'hxcrm-client-secret-key': settings.memberKey, 'member-token': token },
+    });
+    const answer = (await response.json()) as { memberInfo?: Record<string, string> };
+    if (!answer.memberInfo) throw new Error('No member record');
+    return answer.memberInfo;
+  }
+
   /** Logs a member in through the member service itself, as the app would. */
   async logIn(eaaLicence: string, password: string): Promise<string> {
     const fields = { login_key: 'eaa_licence', login_value: eaaLicence, password, language: 'en' };

@@ -113,12 +113,14 @@ test.describe('saved-events tab', () => {
     await expect
       .poll(async () => (await requests(standIn, '/saved-event/delete')).map((entry) => entry.body))
       .toEqual([
-        // Sent as the list gave it, the number 1 included, with the signed check code.
+        // Sent as the list gave it, the number 1 and the service's own extra field included,
+        // with the signed check code.
         {
           property_id: 'dev01',
           event_id: 'ev01a',
           target_date: day.today,
           time_index: 1,
+          created_at: expect.any(String),
           cc: expect.any(String),
         },
       ]);

@@ -5,6 +5,7 @@ import type { StandInState } from '../state';
 import { getAgencyList } from './agency';
 import { bookmarkList, setBookmark } from './bookmark';
 import { chatBot } from './chatbot';
+import { getEaaInfo } from './eaaInfo';
 import { inboxDetail, inboxList, markAsRead, unreadCount } from './inbox';
 import {
   createAgentAppointment,
@@ -37,6 +38,7 @@ export async function contentService(
     '/saved-event/delete': deleteSavedEvent,
     '/announcement/inbox-detail': inboxDetail,
     '/announcement/inbox-mark-as-read': markAsRead,
+    '/ocr/get-eaa-info': getEaaInfo,
   };
   const gets: Record<string, Endpoint> = {
     '/property/list': propertyList,

@@ -78,6 +78,20 @@ export async function controlRoutes(scope: FastifyInstance, { state }: { state: 
     return { ok: true };
   });
 
+  /** The next card recognition answers `{ name_en, eaa }`, or refuses with `{ refuse: true }`. */
+  scope.post('/eaa-info', async (request, reply) => {
+    const body = request.body;
+    if (isRecord(body) && body.refuse === true) {
+      state.eaaInfoNext.push({ refuse: true });
+      return { ok: true };
+    }
+    if (!isRecord(body) || typeof body.name_en !== 'string' || typeof body.eaa !== 'string') {
+      return badRequest(reply, 'name_en and eaa are texts, or refuse is true');
+    }
+    state.eaaInfoNext.push({ reading: { name_en: body.name_en, eaa: body.eaa } });
+    return { ok: true };
+  });
+
   scope.get('/journal', async (request) => {
     const { path } = request.query as { path?: unknown };
     const entries =

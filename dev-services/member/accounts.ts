@@ -29,7 +29,10 @@ export const memberAdd: Endpoint = ({ state, fields }) => {
     });
     checkCountryCode(body.phone_country_code);
     checkPassword(body.password);
-    checkUnique(state, body.eaa_licence, numberKey(body.phone_country_code, body.phone_number));
+    const phone = numberKey(body.phone_country_code, body.phone_number);
+    checkUnique(state, body.eaa_licence, phone);
+    // Held for this number until the final request completes it; a new check replaces it.
+    state.pendingAccounts.set(phone, { eaa_licence: body.eaa_licence, heldAt: state.now() });
     return ok();
   }
   if (fields.status !== '1') return failWith(Codes.invalidRequest, 'Unknown status');
@@ -53,10 +56,14 @@ export const memberAdd: Endpoint = ({ state, fields }) => {
   const phone = numberKey(body.phone_country_code, body.phone_number);
   checkUnique(state, body.eaa_licence, phone);
   if (!state.hasVerification(phone)) notVerified();
+  if (state.pendingAccounts.get(phone)?.eaa_licence !== body.eaa_licence) {
+    failWith(Codes.invalidRequest, 'Send these account details with status "99" first');
+  }
   const licencePicture = readPicture('eaa_licence_image', body.eaa_licence_image);
   const cardPicture = readPicture('name_card', body.name_card);
 
   state.takeVerification(phone);
+  state.pendingAccounts.delete(phone);
   const uid = state.newUid();
   state.members.set(uid, {
     uid,

@@ -60,6 +60,25 @@ describe('registration', () => {
     assert.equal(again.body.code, 2004, 'the licence number is taken now');
   });
 
+  it('completes only the account that the first request held for the number', async () => {
+    const { client, state, readCode } = setUp();
+    await client.verifyNumber(newAgent.phone_number, readCode);
+    const unheld = await client.member('/member/add', finalAdd);
+    assert.equal(unheld.body.code, 1003, 'no first request for this number');
+
+    await client.member('/member/add', { ...newAgent, eaa_licence: 'E-999999', status: '99' });
+    const other = await client.member('/member/add', finalAdd);
+    assert.equal(other.body.code, 1003, 'the number holds another licence number');
+
+    await client.member('/member/add', { ...newAgent, status: '99' });
+    assert.equal(state.pendingAccounts.size, 1);
+    const created = await client.member('/member/add', finalAdd);
+    assert.equal(created.body.status, 1, created.text);
+    assert.equal(state.pendingAccounts.size, 0, 'completed');
+    const again = await client.member('/member/add', finalAdd);
+    assert.equal(again.body.code, 2004);
+  });
+
   it('refuses a verification older than its lifetime', async () => {
     const { client, clock, readCode } = setUp();
     await client.verifyNumber(newAgent.phone_number, readCode);

@@ -5,8 +5,7 @@
 // later one is refused too, so the list ends as the service holds it whatever order answers come.
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
-import { alert } from '../platform/alert';
-import { i18next } from '../i18n';
+import { alertFailure } from './failure';
 import { isRecord, type ApiResponse } from './types';
 
 type Placed<T> = { index: number; entry: T };
@@ -111,14 +110,6 @@ export function startListChange<T>(
   };
 }
 
-/** Alerts a refusal's message under "common.error"; an empty one (forced log-out) shows nothing. */
-function alertRefusal(error: unknown): void {
-  const message = isRecord(error) || error instanceof Error ? error.message : undefined;
-  if (typeof message === 'string' && message !== '') {
-    alert.alert(i18next.t('common.error'), message);
-  }
-}
-
 /** Sends the change; anything but an answer with `status` 1 takes it back. */
 export async function sendListChange(
   change: CachedListChange,
@@ -129,6 +120,6 @@ export async function sendListChange(
     change.settle(answer?.status === 1);
   } catch (error) {
     change.settle(false);
-    alertRefusal(error);
+    alertFailure(error);
   }
 }

@@ -3,7 +3,8 @@ import { createHash, createHmac } from 'node:crypto';
 
 import { initI18n } from '../i18n';
 import { tokenModel } from '../store/models/token';
-import { resetAppState, store } from '../store/store';
+import { store } from '../store/store';
+import { resetStore } from '../test/resetStore';
 import { CHECK_CODE_OFFSET } from './checkCodeOffset';
 import {
   contentClient,
@@ -13,10 +14,10 @@ import {
   memberClient,
   post,
   put,
-  REQUEST_TIMEOUT_MS,
   serverTimeAddress,
 } from './client';
-import { fakeAdapter, type FakeAnswer, type SentRequest } from './fakeAdapter';
+import { fakeAdapter, type FakeAnswer, type SentRequest } from '../test/fakeAdapter';
+import { failureMessage } from './failure';
 import * as signIn from './signIn';
 
 jest.mock('./config', () => ({
@@ -59,7 +60,7 @@ beforeEach(async () => {
   memberClient.defaults.adapter = fake.adapter;
   contentClient.defaults.adapter = fake.adapter;
   answer = () => ({ body: { status: 1 } });
-  store.dispatch(resetAppState());
+  resetStore();
   await AsyncStorage.clear();
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -141,10 +142,42 @@ describe('request step', () => {
     });
   });
 
-  it('gives both clients a time-out', () => {
-    expect(memberClient.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
-    expect(contentClient.defaults.timeout).toBe(60000);
-  });
+  it.each([
+    ['member', memberClient, () => post('/stall')],
+    ['content', contentClient, () => getCms('/stall')],
+  ])(
+    'rejects a stalled %s request as a transport failure after a minute',
+    async (_name, client, send) => {
+      await initI18n('en');
+      jest.useFakeTimers({ doNotFake: ['nextTick'] });
+      // A connection that never answers: only the abort that the client's time-out sends ends it.
+      const stalled = jest.fn(
+        (input: string | URL | Request, init?: RequestInit) =>
+          new Promise<never>((_resolve, reject) => {
+            const signal = init?.signal ?? (input instanceof Request ? input.signal : null);
+            signal?.addEventListener('abort', () => reject(signal.reason));
+          }),
+      );
+      client.defaults.adapter = 'fetch';
+      client.defaults.env = { ...client.defaults.env, fetch: stalled };
+      try {
+        let outcome: unknown = 'pending';
+        void send().then(
+          () => (outcome = 'answered'),
+          (error: unknown) => (outcome = error),
+        );
+        await jest.advanceTimersByTimeAsync(60_000 - 1);
+        expect(stalled).toHaveBeenCalledTimes(1);
+        expect(outcome).toBe('pending');
+        await jest.advanceTimersByTimeAsync(1);
+        expect(outcome).toMatchObject({ isAxiosError: true, code: 'ETIMEDOUT' });
+        expect(failureMessage(outcome)).toBe('Network Error. Please try again later.');
+      } finally {
+        delete client.defaults.env?.fetch;
+        jest.useRealTimers();
+      }
+    },
+  );
 });
 
 describe('answer step', () => {

@@ -20,13 +20,13 @@ import {
 } from '../utils/debugLog';
 import { debugLog, debugError } from '../utils/logger';
 import { config } from './config';
-import { getParamWithCheckCode } from './signing';
+import { getParamWithCheckCode, secretKeyOf } from './signing';
 import { logout } from './signIn';
 import { ApiService, isRecord, type ApiResponse, type Fields } from './types';
 import { jsonWireForm, queryWireForm, refuseSignedField } from './wireForm';
 
 /** A stalled request rejects as a transport error instead of holding the screen for ever. */
-export const REQUEST_TIMEOUT_MS = 60000;
+const REQUEST_TIMEOUT_MS = 60000;
 
 /** The failure codes that mean the member token is dead. */
 export function isLogoutCode(code: unknown): boolean {
@@ -165,8 +165,9 @@ export function initInstance(client: AxiosInstance, service: ApiService): void {
   );
 }
 
-function createClient(baseURL: string, secretKey: string): AxiosInstance {
-  return create({
+/** One service's client: its header and its signing use the secret key of the same service. */
+function createClient(baseURL: string, service: ApiService): AxiosInstance {
+  const client = create({
     baseURL,
     timeout: REQUEST_TIMEOUT_MS,
     // Followed redirects would carry the member token and client key to another host. The
@@ -174,14 +175,14 @@ function createClient(baseURL: string, secretKey: string): AxiosInstance {
     // transport follows them by itself, and the answer step refuses what comes back.
     maxRedirects: 0,
     ...(isWeb ? { adapter: 'fetch' as const } : {}),
-    headers: { 'hxcrm-client-secret-key': secretKey },
+    headers: { 'hxcrm-client-secret-key': secretKeyOf(service) },
   });
+  initInstance(client, service);
+  return client;
 }
 
-export const memberClient = createClient(config.HXCRM_URL, config.HXCRM_CLIENT_SECRET_KEY);
-export const contentClient = createClient(config.HXCMS_URL, config.HXCMS_CLIENT_SECRET_KEY);
-initInstance(memberClient, ApiService.Crm);
-initInstance(contentClient, ApiService.Cms);
+export const memberClient = createClient(config.HXCRM_URL, ApiService.Crm);
+export const contentClient = createClient(config.HXCMS_URL, ApiService.Cms);
 
 type Answer = ApiResponse;
 

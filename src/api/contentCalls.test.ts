@@ -2,9 +2,10 @@
 // client: the stand-in refuses a missing or unknown field, so the field lists matter.
 import { initI18n } from '../i18n';
 import { tokenModel } from '../store/models/token';
-import { resetAppState, store } from '../store/store';
+import { store } from '../store/store';
+import { resetStore } from '../test/resetStore';
 import { contentClient } from './client';
-import { fakeAdapter, type SentRequest } from './fakeAdapter';
+import { fakeAdapter, type SentRequest } from '../test/fakeAdapter';
 import { getInboxDetail, getInboxList, getUnreadMessageCount, markMessageAsRead } from './inbox';
 import {
   createAgentAppointment,
@@ -33,7 +34,7 @@ beforeEach(async () => {
   const fake = fakeAdapter(() => ({ body: { status: 1, data: {} } }));
   sent = fake.sent;
   contentClient.defaults.adapter = fake.adapter;
-  store.dispatch(resetAppState());
+  resetStore();
   store.dispatch(tokenModel.setTokenSync('tok-1'));
   await initI18n('tc');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

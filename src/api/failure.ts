@@ -1,5 +1,7 @@
 // The one reading of a rejected call: a service failure is the `ApiResponse` envelope (status
-// below 1); anything else that carries a message is a transport failure.
+// below 1); a transport failure is the HTTP library's error; any other error is the device's.
+import { isAxiosError } from 'axios';
+
 import { i18next } from '../i18n';
 import { alert } from '../platform/alert';
 import { isRecord, type ApiResponse } from './types';
@@ -17,19 +19,24 @@ export function failureCode(error: unknown): number | string | undefined {
 }
 
 /** Whether the failure carries one of the codes; a code compares by its text ("1909" = 1909). */
-export function hasFailureCode(error: unknown, ...codes: (number | string)[]): boolean {
+export function hasFailureCode(
+  error: unknown,
+  ...codes: (number | string)[]
+): error is ApiResponse {
   const code = failureCode(error);
   return code !== undefined && codes.some((candidate) => String(candidate) === String(code));
 }
 
 /**
  * The text a user sees for a failure: the envelope's message for a service refusal (empty after
- * a forced log-out), the translated network error for a transport failure, whose own message is
- * the library's English.
+ * a forced log-out), the translated network error for a transport failure (whose own message is
+ * the library's English), and an error's own message for what failed on the device (a locked
+ * credential store, say).
  */
 export function failureMessage(error: unknown): string {
   if (isServiceFailure(error)) return typeof error.message === 'string' ? error.message : '';
-  if (error instanceof Error) return i18next.t('common.network_error');
+  if (isAxiosError(error)) return i18next.t('common.network_error');
+  if (error instanceof Error) return error.message;
   return '';
 }
 

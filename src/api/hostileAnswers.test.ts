@@ -1,8 +1,9 @@
 // Answers a broken network or a hostile host could give, through the real clients.
 import { tokenModel } from '../store/models/token';
-import { resetAppState, store } from '../store/store';
+import { store } from '../store/store';
+import { resetStore } from '../test/resetStore';
 import { getCms, memberClient, contentClient, post } from './client';
-import { fakeAdapter, type FakeAnswer, type SentRequest } from './fakeAdapter';
+import { fakeAdapter, type FakeAnswer, type SentRequest } from '../test/fakeAdapter';
 import * as signIn from './signIn';
 
 jest.mock('./config', () => ({
@@ -32,7 +33,7 @@ beforeEach(() => {
   sent = fake.sent;
   memberClient.defaults.adapter = fake.adapter;
   contentClient.defaults.adapter = fake.adapter;
-  store.dispatch(resetAppState());
+  resetStore();
   store.dispatch(tokenModel.setTokenSync('member-token-9f3'));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

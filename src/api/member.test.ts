@@ -4,10 +4,11 @@ import { createElement, type ReactNode } from 'react';
 
 import { initI18n } from '../i18n';
 import { tokenModel } from '../store/models/token';
-import { resetAppState, store } from '../store/store';
+import { store } from '../store/store';
+import { resetStore } from '../test/resetStore';
 import { createTestQueryClient } from '../test/render';
 import { memberClient } from './client';
-import { fakeAdapter, type FakeAnswer, type SentRequest } from './fakeAdapter';
+import { fakeAdapter, type FakeAnswer, type SentRequest } from '../test/fakeAdapter';
 import {
   forgotPassword,
   memberAdd,
@@ -36,7 +37,7 @@ beforeEach(async () => {
   sent = fake.sent;
   memberClient.defaults.adapter = fake.adapter;
   answer = () => ({ body: { status: 1 } });
-  store.dispatch(resetAppState());
+  resetStore();
   store.dispatch(tokenModel.setTokenSync('tok-1'));
   await initI18n('en');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

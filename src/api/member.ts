@@ -1,7 +1,8 @@
 import { currentLanguage, i18next } from '../i18n';
 import { memberToken } from '../store/session';
 import { post, put } from './client';
-import { isRecord, type ApiResponse, type Fields } from './types';
+import { hasFailureCode } from './failure';
+import type { ApiResponse, Fields } from './types';
 
 /** The member record of the details answer. */
 export type MemberInfo = {
@@ -57,14 +58,12 @@ export function memberEdit(record: Fields) {
   return put('/member/edit', { ...record, ...tokenField(), ...language() });
 }
 
-const INCORRECT_LOGIN_CODES: readonly unknown[] = [2007, 2008];
-
 /** A wrong licence number or password is told in the app's own words. */
 export async function memberLogin(record: MemberLoginRequest) {
   try {
     return await post<MemberTokenResponse>('/member/login', { ...record, ...language() });
   } catch (failure) {
-    if (isRecord(failure) && INCORRECT_LOGIN_CODES.includes(failure.code)) {
+    if (hasFailureCode(failure, 2007, 2008)) {
       throw { ...failure, message: i18next.t('auth.incorrectUserInfo') };
     }
     throw failure;

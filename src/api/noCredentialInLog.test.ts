@@ -1,8 +1,9 @@
 import { initI18n } from '../i18n';
 import { tokenModel } from '../store/models/token';
-import { resetAppState, store } from '../store/store';
+import { store } from '../store/store';
+import { resetStore } from '../test/resetStore';
 import { memberClient } from './client';
-import { fakeAdapter, type FakeAnswer } from './fakeAdapter';
+import { fakeAdapter, type FakeAnswer } from '../test/fakeAdapter';
 import {
   forgotPassword,
   memberEdit,
@@ -49,7 +50,7 @@ it('writes requests, answers and failures without a credential', async () => {
   memberClient.defaults.adapter = fakeAdapter(
     ({ url }) => answers[url.replace('https://crm.test/api/v1', '')] ?? { body: { status: 1 } },
   ).adapter;
-  store.dispatch(resetAppState());
+  resetStore();
   store.dispatch(tokenModel.setTokenSync(SECRETS.heldToken));
   await initI18n('en');
   jest.spyOn(signIn, 'logout').mockResolvedValue();
@@ -84,7 +85,8 @@ it('writes requests, answers and failures without a credential', async () => {
   for (const heading of ['API Request', 'API Response', 'API Response Error']) {
     expect(text).toContain(`##### ${heading} #####`);
   }
-  expect(text).toContain('E123456');
+  expect(text).toContain('"login_key": "eaa_licence"');
+  expect(text).not.toContain('E123456');
   for (const secret of Object.values(SECRETS)) expect(text).not.toContain(secret);
   expect(text).not.toContain(picture.slice(0, 200));
   jest.restoreAllMocks();

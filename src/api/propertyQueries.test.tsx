@@ -1,4 +1,5 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { AxiosError } from 'axios';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -6,7 +7,8 @@ import { Provider } from 'react-redux';
 import { initI18n } from '../i18n';
 import { alert } from '../platform/alert';
 import { tokenModel } from '../store/models/token';
-import { resetAppState, store } from '../store/store';
+import { store } from '../store/store';
+import { resetStore } from '../test/resetStore';
 import { createTestQueryClient } from '../test/render';
 import { getCms, postCms } from './client';
 import {
@@ -44,7 +46,7 @@ beforeEach(async () => {
       }),
   );
   getCmsMock.mockResolvedValue({ status: 1, data: { list: [] } });
-  store.dispatch(resetAppState());
+  resetStore();
   store.dispatch(tokenModel.setTokenSync('tok-1'));
   client = createTestQueryClient();
   await initI18n('en');
@@ -114,8 +116,8 @@ describe('useToggleBookmark', () => {
     ['a forced log-out code', () => Promise.reject({ status: 0, code: 2003, message: '' }), null],
     [
       'a transport failure',
-      () => Promise.reject(new Error('Network Error')),
-      ['Error', 'Network Error'],
+      () => Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK)),
+      ['Error', 'Network Error. Please try again later.'],
     ],
   ])('an answer with %s takes the change back', async (_name, answer, alerted) => {
     seedBookmarks(['a']);
@@ -123,7 +125,7 @@ describe('useToggleBookmark', () => {
     const toggle = renderToggle();
     await act(() => toggle('b'));
     expect(cachedList()).toEqual(['a']);
-    if (alerted) expect(alertMock).toHaveBeenCalledWith(...alerted);
+    if (alerted) expect(alertMock).toHaveBeenCalledWith(...alerted, undefined);
     else expect(alertMock).not.toHaveBeenCalled();
   });
 

@@ -1,11 +1,12 @@
 import { focusManager, QueryClient } from '@tanstack/react-query';
 
+import { failureCode } from './failure';
+
 const MAX_RETRIES = 3;
 
 /** A dead token (2001) is never asked again; anything else up to three more times. */
 export function shouldRetry(failureCount: number, error: unknown): boolean {
-  const code = (error as { code?: unknown } | null)?.code;
-  if (code === 2001) return false;
+  if (failureCode(error) === 2001) return false;
   return failureCount < MAX_RETRIES;
 }
 

@@ -6,7 +6,8 @@ import { Provider } from 'react-redux';
 import { initI18n } from '../i18n';
 import { alert } from '../platform/alert';
 import { tokenModel } from '../store/models/token';
-import { resetAppState, store } from '../store/store';
+import { store } from '../store/store';
+import { resetStore } from '../test/resetStore';
 import { createTestQueryClient } from '../test/render';
 import { getCms, postCms } from './client';
 import type { SavedEvent } from './savedEvent';
@@ -40,7 +41,7 @@ beforeEach(async () => {
       }),
   );
   getCmsMock.mockResolvedValue({ status: 1, data: [] });
-  store.dispatch(resetAppState());
+  resetStore();
   store.dispatch(tokenModel.setTokenSync('tok-1'));
   client = createTestQueryClient();
   await initI18n('en');
@@ -133,7 +134,7 @@ describe('saving and deleting a slot', () => {
       const { remove } = renderChanges();
       await act(() => remove(first));
       expect(cached()).toEqual([numbered, first, withdrawn]);
-      if (alerted) expect(alertMock).toHaveBeenCalledWith(...alerted);
+      if (alerted) expect(alertMock).toHaveBeenCalledWith(...alerted, undefined);
       else expect(alertMock).not.toHaveBeenCalled();
     },
   );

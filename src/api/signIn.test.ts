@@ -6,7 +6,8 @@ import { generateKeyPairSync } from 'node:crypto';
 import forge from 'node-forge';
 
 import { isGuestModel, isTokenExpireModel } from '../store/models/flags';
-import { resetAppState, store } from '../store/store';
+import { store } from '../store/store';
+import { resetStore } from '../test/resetStore';
 import { queryClient } from './queryClient';
 import { queryKeyOf } from './queryKeys';
 import { encryptToken, loginHandler, logout } from './signIn';
@@ -39,7 +40,7 @@ const decrypt = (base64: string) =>
   forge.util.decodeUtf8(privateKey.decrypt(forge.util.decode64(base64), 'RSAES-PKCS1-V1_5'));
 
 beforeEach(async () => {
-  store.dispatch(resetAppState());
+  resetStore();
   held.clear();
   await AsyncStorage.clear();
   queryClient.clear();

@@ -3,6 +3,7 @@ import { checkCodeOf, signedFields, wholeSeconds } from './checkCode';
 import { config } from './config';
 import { ApiService, type Fields } from './types';
 
+/** The one choice of a service's client secret key: the header and the check code both use it. */
 export function secretKeyOf(service: ApiService): string {
   return service === ApiService.Crm
     ? config.HXCRM_CLIENT_SECRET_KEY

@@ -2,7 +2,7 @@
 import { parseQuery } from '../../dev-services/signing/querystring';
 import { checkCc } from '../../dev-services/signing/verify';
 import { contentClient, getCms, memberClient, post, put } from './client';
-import { fakeAdapter, type SentRequest } from './fakeAdapter';
+import { fakeAdapter, type SentRequest } from '../test/fakeAdapter';
 
 const CRM_KEY = 'Ab3dE6gH9jK2mN5pQ8sT1vW4yZ7bC0';
 const CMS_KEY = '0123456789abcdef0123456789abcdef';

@@ -2,11 +2,11 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 
-import { changeLanguage, i18next, initI18n } from '../i18n';
+import { changeLanguage, currentLanguage, i18next, initI18n } from '../i18n';
 import { createTestQueryClient } from '../test/render';
-import { localizedFieldName } from '../utils/localizedFieldName';
+import { localizedValue } from '../i18n/useLanguage';
 import { contentClient } from './client';
-import { fakeAdapter, type SentRequest } from './fakeAdapter';
+import { fakeAdapter, type SentRequest } from '../test/fakeAdapter';
 import { getGeneralInfo, getSiteSetting, isAppSettingOn, isSwitchOn } from './siteSetting';
 import { useGetGeneralInfo, useSiteSetting } from './siteSettingQueries';
 
@@ -111,7 +111,7 @@ describe('cached settings', () => {
 
   it('shows the fields of another language at once, without a new request', async () => {
     const { result } = await openScreen(() => useGetGeneralInfo(), createTestQueryClient());
-    const tnc = () => (result.current.data?.data ?? {})[localizedFieldName('tnc')];
+    const tnc = () => localizedValue(result.current.data?.data, 'tnc', currentLanguage());
     expect(tnc()).toBe('Terms');
     await act(() => changeLanguage(i18next, 'tc'));
     expect(tnc()).toBe('條款');

@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 
 import { i18next } from '../i18n';
 import { isTokenExpireModel } from '../store/models/flags';
-import { resetAppState, store } from '../store/store';
+import { store } from '../store/store';
+import { resetStore } from '../test/resetStore';
 import App from './App';
 import { navigationRef } from './navigationRef';
 import { Routes } from './Routes';
@@ -63,7 +65,7 @@ async function startApp() {
 beforeEach(async () => {
   await AsyncStorage.clear();
   secure.__values.clear();
-  store.dispatch(resetAppState());
+  resetStore();
   alertSpy.mockClear();
 });
 
@@ -131,23 +133,72 @@ describe('start-up', () => {
     consoleError.mockRestore();
   });
 
-  it.each([
-    ['a message', new Error('Keychain unavailable'), ['Error', 'Keychain unavailable']],
-    ['no message', new Error(''), null],
-  ])('a failed restore with %s alerts only a non-empty message', async (_case, failure, shown) => {
-    await seed({}, { token: 'tok-1' });
-    secure.getItemAsync.mockImplementation(async (key: string) => {
-      if (key === 'encryptedToken') throw failure;
-      return secure.__values.get(key) ?? null;
-    });
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await startApp();
+  it.each<[string, unknown, [string, string] | null]>([
+    [
+      'a refusal with a message',
+      { status: 0, message: 'Token refused' },
+      ['Error', 'Token refused'],
+    ],
+    ['a refusal emptied by a forced log-out', { status: 0, code: 2001, message: '' }, null],
+    [
+      'an error of the device',
+      new Error('Keychain unavailable'),
+      ['Error', 'Keychain unavailable'],
+    ],
+    ['an error of the device with no message', new Error(''), null],
+    [
+      'a transport failure',
+      new AxiosError('Network Error', AxiosError.ERR_NETWORK),
+      ['Error', 'Network Error. Please try again later.'],
+    ],
+  ])(
+    'a failed restore with %s alerts what it reads as, nothing when empty',
+    async (_case, failure, shown) => {
+      await seed({}, { token: 'tok-1' });
+      secure.getItemAsync.mockImplementation(async (key: string) => {
+        if (key === 'encryptedToken') throw failure;
+        return secure.__values.get(key) ?? null;
+      });
+      const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      await startApp();
 
-    expect(await screen.findByTestId('screen-landing')).toBeTruthy();
-    if (shown) expect(alertSpy).toHaveBeenCalledWith(...shown, ...platformDefaultButton);
-    else expect(alertSpy).not.toHaveBeenCalled();
-    secure.getItemAsync.mockReset();
-    secure.getItemAsync.mockImplementation(async (key: string) => secure.__values.get(key) ?? null);
+      expect(await screen.findByTestId('screen-landing')).toBeTruthy();
+      if (shown) expect(alertSpy).toHaveBeenCalledWith(...shown, ...platformDefaultButton);
+      else expect(alertSpy).not.toHaveBeenCalled();
+      secure.getItemAsync.mockReset();
+      secure.getItemAsync.mockImplementation(
+        async (key: string) => secure.__values.get(key) ?? null,
+      );
+      consoleError.mockRestore();
+    },
+  );
+});
+
+describe('a failed draw', () => {
+  afterEach(() => {
+    mockCrash.home = false;
+  });
+
+  it('shows the network error, and its retry runs the start-up again', async () => {
+    await seed({ isGuest: 'true', language: 'tc' }, {});
+    mockCrash.home = true;
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // Another case may have spied on it already; count from here.
+    const reads = jest.spyOn(AsyncStorage, 'getItem');
+    reads.mockClear();
+    await startApp();
+    expect(await screen.findByTestId('network-error')).toBeTruthy();
+    const languageReads = () => reads.mock.calls.filter(([key]) => key === 'language').length;
+    expect(languageReads()).toBe(1);
+    const [, message, buttons] = alertSpy.mock.calls.at(-1)!;
+    expect(message).toBe('網絡錯誤，請稍後再試。');
+
+    mockCrash.home = false;
+    await act(async () => buttons![0]!.onPress?.());
+    endVideo();
+    expect(await screen.findByTestId(`screen-${Routes.home}`)).toBeTruthy();
+    expect(languageReads()).toBe(2);
+    reads.mockRestore();
     consoleError.mockRestore();
   });
 });

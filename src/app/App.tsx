@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useRef } from 'react';
+import { useRef, type ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
@@ -8,8 +8,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { queryClient } from '../api/queryClient';
-import { kitSheetName } from '../dev/sheets/maybeKitSheet';
-import { sheets } from '../dev/sheets/sheets';
 import { AlertHost } from '../platform/alert';
 import { analytics } from '../platform/analytics';
 import { store } from '../store/store';
@@ -17,6 +15,17 @@ import MyErrorBoundary from './MyErrorBoundary';
 import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
 import RootNavigator from './RootNavigator';
+
+// Development builds on web can show a look-at-it sheet of the UI kit instead of the app. Both
+// conditions are fixed when the bundle is built (the development scripts set the variable for
+// the exported test build), so a release bundle drops this branch and the sheets with it.
+let KitSheet: ComponentType | null = null;
+if (__DEV__ || process.env.EXPO_PUBLIC_KIT_SHEETS === 'true') {
+  const sheets =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- left out of release builds
+    require('../dev/sheets/maybeKitSheet') as typeof import('../dev/sheets/maybeKitSheet');
+  KitSheet = sheets.kitSheet();
+}
 
 export default function App() {
   const lastScreen = useRef('');
@@ -32,9 +41,7 @@ export default function App() {
     }
   };
 
-  // Development builds on web can show the UI kit's look-at-it sheet instead of the app.
-  const Sheet = sheets[kitSheetName() ?? ''];
-  if (Sheet) return <Sheet />;
+  if (KitSheet) return <KitSheet />;
 
   return (
     <View style={styles.root}>

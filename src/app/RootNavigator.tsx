@@ -1,15 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { alertFailure } from '../api/failure';
 import { loginHandler } from '../api/signIn';
 import { useAppFonts } from '../components/fonts';
 import { i18next, initI18n } from '../i18n';
 import { alert } from '../platform/alert';
 import { credentialStore } from '../store/credentialStore';
-import { useAppSelector } from '../store/hooks';
-import { isGuestModel } from '../store/models/flags';
 import { plainStore } from '../store/plainStore';
-import { store } from '../store/store';
+import { session, useIsTokenExpire } from '../store/session';
 import { debugError } from '../utils/logger';
 import LoadingOverlay from './LoadingOverlay';
 import { reset } from './navigationRef';
@@ -38,28 +37,25 @@ export async function runStartup(): Promise<void> {
       await loginHandler({ token });
     } catch (error) {
       debugError('Restoring the sign-in failed', error);
-      const message = (error as { message?: unknown } | null)?.message;
-      if (typeof message === 'string' && message !== '') {
-        alert.alert(i18next.t('common.error'), message);
-      }
+      alertFailure(error);
     }
   }
 
   const isGuest = await readOrNull(() => plainStore.getItem('isGuest'), 'isGuest');
-  if (isGuest === 'true') store.dispatch(isGuestModel.setIsGuest(true));
+  if (isGuest === 'true') session.setGuest(true);
 }
 
 // The flag outlives this view: the error screen's retry mounts it anew with the flag still up,
 // and that log-out has been announced already.
 let logoutAnnounced = false;
-store.subscribe(() => {
-  if (!store.getState().isTokenExpire) logoutAnnounced = false;
+session.watchTokenExpire((isTokenExpire) => {
+  if (!isTokenExpire) logoutAnnounced = false;
 });
 
 export default function RootNavigator() {
   const [starting, setStarting] = useState(true);
   const [videoEnded, setVideoEnded] = useState(false);
-  const isTokenExpire = useAppSelector((state) => state.isTokenExpire);
+  const isTokenExpire = useIsTokenExpire();
   const fontsReady = useAppFonts();
 
   useEffect(() => {

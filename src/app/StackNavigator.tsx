@@ -8,6 +8,7 @@ import MyBookmarkScreen from '../screens/member/MyBookmarkScreen';
 import AcceptTncModal from '../screens/auth/AcceptTncModal';
 import MemberQrScreen from '../screens/member/MemberQrScreen';
 import { DevCaptureScreen, devCaptureRoute, devRoutesOn, useDevRoute } from '../dev/devRoutes';
+import RegisterScreen from '../screens/auth/register/RegisterScreen';
 import ResetPasswordScreen from '../screens/auth/reset/ResetPasswordScreen';
 import { blurTargetLayout } from '../components/screenBlur';
 import { isAndroid } from '../platform/detection';
@@ -26,7 +27,7 @@ import AboutUsScreen from '../screens/settings/AboutUsScreen';
 import ContactUsScreen from '../screens/settings/ContactUsScreen';
 import TermsAndConditionsScreen from '../screens/settings/TermsAndConditionsScreen';
 import WebViewScreen from '../screens/properties/WebViewScreen';
-import { useAppSelector } from '../store/hooks';
+import { useIsGuest, useMemberToken } from '../store/session';
 import { NavigationConfig } from './NavigationConfig';
 import type { RootStackParamList } from './routeParams';
 import { Routes } from './Routes';
@@ -44,7 +45,7 @@ const screens: { name: StackRoute; component: ComponentType; options?: () => obj
   { name: Routes.tabs, component: TabNavigator },
   { name: Routes.notificationDetails, component: NotificationDetailsScreen },
   { name: Routes.login, component: LoginScreen },
-  { name: Routes.register, component: PlaceholderScreen },
+  { name: Routes.register, component: RegisterScreen },
   {
     name: Routes.acceptTncModal,
     component: AcceptTncModal,
@@ -96,8 +97,8 @@ export default function StackNavigator() {
   useOnFocus();
   useNotification();
   useDevRoute();
-  const isGuest = useAppSelector((state) => state.isGuest);
-  const token = useAppSelector((state) => state.token);
+  const isGuest = useIsGuest();
+  const token = useMemberToken();
 
   return (
     <Stack.Navigator

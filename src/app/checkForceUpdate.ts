@@ -4,8 +4,9 @@ import { isAppSettingOn, type AppSetting } from '../api/siteSetting';
 import { isRecord, type ApiResponse } from '../api/types';
 import { alert } from '../platform/alert';
 import { appInfo } from '../platform/appInfo';
+import { currentLanguage } from '../i18n';
+import { localizedValue } from '../i18n/useLanguage';
 import { openOutside } from '../utils/links';
-import { localizedFieldName } from '../utils/localizedFieldName';
 
 /**
  * True when `version` is lower than `minimum`, compared part by part as numbers. compare-versions
@@ -21,8 +22,7 @@ export function isBelow(version: unknown, minimum: unknown): boolean {
 type MessageField = 'alert_update_message' | 'force_update_message' | 'force_quit_message';
 
 function message(record: AppSetting, field: MessageField): string {
-  const text = record[localizedFieldName(field)];
-  return typeof text === 'string' ? text : '';
+  return localizedValue(record, field, currentLanguage());
 }
 
 type BlockingAlert = 'force_update' | 'force_quit';

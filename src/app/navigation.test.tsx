@@ -92,9 +92,13 @@ describe('presets', () => {
 });
 
 describe('navigation reference', () => {
-  it('ignores a reset before the container is ready', () => {
+  it('ignores a reset before the container is ready, without an error', () => {
+    // Unguarded, React Navigation reports the early call as an error.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(navigationRef.isReady()).toBe(false);
-    expect(() => reset({ index: 0, routes: [{ name: Routes.landing }] })).not.toThrow();
+    reset({ index: 0, routes: [{ name: Routes.landing }] });
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
   });
 
   it('goes back through the tabs in the order they were visited', async () => {

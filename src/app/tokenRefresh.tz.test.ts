@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DateTime } from 'luxon';
 
 import { memberClient } from '../api/client';
-import { fakeAdapter, type SentRequest } from '../api/fakeAdapter';
+import { fakeAdapter, type SentRequest } from '../test/fakeAdapter';
 import { tokenModel } from '../store/models/token';
-import { resetAppState, store } from '../store/store';
+import { store } from '../store/store';
+import { resetStore } from '../test/resetStore';
 import { refreshTokenIfDue } from './useOnFocus';
 
 jest.mock('../api/config', () => ({
@@ -17,7 +18,7 @@ beforeEach(async () => {
   const fake = fakeAdapter(() => ({ body: { status: 1 } }));
   sent = fake.sent;
   memberClient.defaults.adapter = fake.adapter;
-  store.dispatch(resetAppState());
+  resetStore();
   store.dispatch(tokenModel.setTokenSync('tok-1'));
   await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

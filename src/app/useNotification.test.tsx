@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { contentClient } from '../api/client';
-import { fakeAdapter, type SentRequest } from '../api/fakeAdapter';
+import { fakeAdapter, type SentRequest } from '../test/fakeAdapter';
 import { queryKeyOf } from '../api/queryKeys';
 import { changeLanguage, i18next } from '../i18n';
 import type { PushMessage } from '../platform/pushContract';

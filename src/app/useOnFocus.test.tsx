@@ -3,22 +3,38 @@ import { focusManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
-import {
-  AppState,
-  Platform,
-  type AppStateStatus,
-  type NativeEventSubscription,
-} from 'react-native';
+import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { contentClient, memberClient } from '../api/client';
-import { fakeAdapter, type FakeAnswer, type SentRequest } from '../api/fakeAdapter';
+import { fakeAdapter, type FakeAnswer, type SentRequest } from '../test/fakeAdapter';
 import * as signIn from '../api/signIn';
 import { initI18n } from '../i18n';
 import { alert } from '../platform/alert';
 import { tokenModel } from '../store/models/token';
-import { resetAppState, store } from '../store/store';
+import { store } from '../store/store';
+import { resetStore } from '../test/resetStore';
 import { useOnFocus } from './useOnFocus';
+
+// The platform checks are read at each use, so a case can stand on Android.
+jest.mock('../platform/detection', () => {
+  const platform = { os: 'ios' };
+  return {
+    platform,
+    get isWeb() {
+      return platform.os === 'web';
+    },
+    get isIOS() {
+      return platform.os === 'ios';
+    },
+    get isAndroid() {
+      return platform.os === 'android';
+    },
+  };
+});
+const mockPlatform = jest.requireMock<{ platform: { os: string } }>(
+  '../platform/detection',
+).platform;
 
 jest.mock('../api/config', () => ({
   config: {
@@ -74,12 +90,13 @@ beforeEach(async () => {
   // React Native's Jest mock makes this a function; the app reads it as the state.
   Object.assign(AppState, { currentState: 'active' });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  store.dispatch(resetAppState());
+  resetStore();
   await AsyncStorage.clear();
   await initI18n('en');
 });
 
 afterEach(() => {
+  mockPlatform.os = 'ios';
   jest.restoreAllMocks();
   focusManager.setFocused(undefined);
 });
@@ -190,7 +207,7 @@ describe('return to the foreground', () => {
 
   it('shows the app setting’s alerts at mount and again at each return', async () => {
     // On Android the forced closing's alert closes; iOS holds it up (the check's own tests).
-    jest.replaceProperty(Platform, 'OS', 'android');
+    mockPlatform.os = 'android';
     const alertSpy = jest.spyOn(alert, 'alert').mockImplementation(() => undefined);
     answers[SETTING] = {
       body: { status: 1, data: { force_quit: 'On', force_quit_message_en: 'Closed' } },

@@ -3,13 +3,13 @@ import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { getTimeCorrection } from '../api/client';
+import { failureCode } from '../api/failure';
 import { refreshToken, tokenValidate } from '../api/member';
 import { setAppFocused } from '../api/queryClient';
 import { loginHandler, logout } from '../api/signIn';
 import { getSiteSetting } from '../api/siteSetting';
-import { isRecord } from '../api/types';
-import { useAppSelector } from '../store/hooks';
 import { plainStore } from '../store/plainStore';
+import { useMemberToken } from '../store/session';
 import { describeFailure } from '../utils/debugLog';
 import { debugLog } from '../utils/logger';
 import { checkForceUpdate } from './checkForceUpdate';
@@ -54,7 +54,7 @@ async function validateToken(): Promise<void> {
   try {
     await tokenValidate();
   } catch (error) {
-    if (isRecord(error) && error.code === 2001) {
+    if (failureCode(error) === 2001) {
       // The client's failure rule has started it as well; a second run ends in the same state.
       logout({ isTokenExpire: true }).catch((failure: unknown) =>
         debugLog('Forced log-out failed', describeFailure(failure)),
@@ -70,7 +70,7 @@ async function validateToken(): Promise<void> {
  * mounted: at mount and at each return to the foreground. No step waits for another.
  */
 export function useOnFocus(): void {
-  const token = useAppSelector((state) => state.token);
+  const token = useMemberToken();
   // The subscription outlives draws; it must see the token of the last one, not the first.
   const tokenRef = useRef(token);
   useEffect(() => {

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import {
   FlatList,
   Pressable,
@@ -9,11 +8,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../app/routeParams';
-import { Routes } from '../app/Routes';
 import type { PickerOption } from './BottomOptionList.types';
 import { FontFamily, FontWeight } from './FontStyle';
 import { Close } from './icons';
+import { kitRoutes, useOptionPickerRoute } from './kitNavigation';
 import MyColors from './MyColors';
 import MyCorner from './MyCorner';
 import MyText from './MyText';
@@ -21,7 +19,7 @@ import OptionListItem from './OptionListItem';
 import OverlayButton from './OverlayButton';
 
 const PICKER_PARAMS_WARNING = new RegExp(
-  `^Non-serializable values were found in the navigation state\\. Check:\\s+${Routes.bottomOptionList} > params[.[]`,
+  `^Non-serializable values were found in the navigation state\\. Check:\\s+${kitRoutes.optionPicker} > params[.[]`,
 );
 
 /** React Navigation's warning about this route's own parameters (the callback rides in them). */
@@ -46,13 +44,10 @@ if (__DEV__) filterOptionPickerParamsWarning(console);
 
 /** The bottom sheet through which every choice from a list is made. */
 export default function BottomOptionList() {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<RootStackParamList, typeof Routes.bottomOptionList>>();
-  const { title, options = [], selectedValue, onSelect } = route.params ?? {};
+  const { params, close } = useOptionPickerRoute();
+  const { title, options = [], selectedValue, onSelect } = params ?? {};
   const { bottom } = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-
-  const close = () => navigation.goBack();
 
   const renderItem: ListRenderItem<PickerOption> = ({ item }) => (
     <OptionListItem
@@ -63,7 +58,7 @@ export default function BottomOptionList() {
       onPress={() => {
         // Not awaited: work the choice starts goes on after the picker has closed.
         onSelect?.(item.value);
-        navigation.goBack();
+        close();
       }}
     />
   );

@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Routes } from '../app/Routes';
 import { Headset } from './icons';
+import { useKitNavigation } from './kitNavigation';
 import SvgIcon from './SvgIcon';
 
 export type ChatbotButtonProps = {
@@ -11,10 +10,10 @@ export type ChatbotButtonProps = {
 
 /** Opens the chatbot; shown to guests and members alike. */
 export default function ChatbotButton({ containerStyle }: ChatbotButtonProps) {
-  const navigation = useNavigation();
+  const { openChatbot } = useKitNavigation();
   return (
     <TouchableOpacity
-      onPress={() => navigation.navigate(Routes.chatBot)}
+      onPress={openChatbot}
       style={[styles.button, containerStyle]}
       testID="chatbot-button"
     >

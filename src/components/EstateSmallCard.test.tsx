@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setBookmark } from '../api/property';
 import type { PropertyListItem } from '../api/propertyTypes';
@@ -22,6 +23,14 @@ jest.mock('../api/property', () => ({
 }));
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+/** The nearest drawn view around a node. */
+function hostParent(node: ReactTestInstance): ReactTestInstance {
+  let parent = node.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  if (!parent) throw new Error('no view around the node');
+  return parent;
+}
 const LoginProbe = () => <Text>Log-in screen</Text>;
 const DetailsProbe = ({ route }: { route: { params?: { uid?: string } } }) => (
   <Text>Details of {route.params?.uid}</Text>
@@ -167,8 +176,16 @@ describe('location line', () => {
     ['', '', ''],
   ])('district %p and region %p read %p', async (district, region, line) => {
     await renderWithApp(<EstateSmallCard title="Aster Bay" district={district} region={region} />);
-    expect(screen.getByTestId('estate-small-card-location').props.children).toBe(line);
-    // The notch stays at the right end whatever the line holds.
-    expect(screen.getByTestId('estate-small-card-bookmark')).toBeTruthy();
+    const location = screen.getByTestId('estate-small-card-location');
+    expect(location.props.children).toBe(line);
+    // The notch stays at the right end whatever the line holds: the line fills what the notch
+    // leaves of the row, and the notch comes last.
+    expect(StyleSheet.flatten(location.props.style).flex).toBe(1);
+    const row = hostParent(location);
+    expect(StyleSheet.flatten(row.props.style).flexDirection).toBe('row');
+    expect(row.children).toHaveLength(2);
+    expect(
+      within(row.children[1] as ReactTestInstance).getByTestId('estate-small-card-bookmark'),
+    ).toBeTruthy();
   });
 });

@@ -7,7 +7,7 @@ import type { IconComponent } from './icons/types';
 import IsFeaturedLabel from './IsFeaturedLabel';
 import MyColors from './MyColors';
 import MyText from './MyText';
-import { useMembersOnly } from './useMembersOnly';
+import { useMembersOnly } from './kitNavigation';
 import RightBottomButton from './RightBottomButton';
 
 export type EstateSmallCardProps = {

@@ -4,7 +4,6 @@ import RenderHTML, {
   type MixedStyleRecord,
   type RenderersProps,
 } from '@native-html/render';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import {
   StyleSheet,
@@ -15,11 +14,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { RootStackParamList } from '../app/routeParams';
-import { Routes } from '../app/Routes';
 import { cleanAddress, htmlLinkAction, openOutside, schemeOf } from '../utils/links';
 import { debugLog } from '../utils/logger';
 import HtmlTapableImage from './HtmlTapableImage';
+import { useKitNavigation } from './kitNavigation';
 
 export type HtmlViewProps = {
   html: string;
@@ -35,13 +33,10 @@ const tagsStyles: MixedStyleRecord = { img: { alignSelf: 'flex-start' } };
 const renderers = { img: HtmlTapableImage };
 
 /** Opens a link of service HTML: PDFs in our PDF screen, the rest in the system unless dangerous. */
-function openHtmlLink(
-  address: string,
-  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>,
-): void {
+function openHtmlLink(address: string, openPdf: (url: string) => void): void {
   const action = htmlLinkAction(address);
   if (action.kind === 'pdf') {
-    navigation.navigate(Routes.pdf, { url: action.url });
+    openPdf(action.url);
   } else if (action.kind === 'system') {
     openOutside(action.url);
   } else {
@@ -53,7 +48,7 @@ function openHtmlLink(
 /** Service HTML drawn as native views in the body face. */
 export default function HtmlView({ html, width, textStyle, containerStyle }: HtmlViewProps) {
   const { width: windowWidth } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { openPdf } = useKitNavigation();
 
   const baseStyle = useMemo<MixedStyleDeclaration>(
     () => ({
@@ -68,9 +63,9 @@ export default function HtmlView({ html, width, textStyle, containerStyle }: Htm
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({
       img: { enableExperimentalPercentWidth: true },
-      a: { onPress: (_event, href) => openHtmlLink(href, navigation) },
+      a: { onPress: (_event, href) => openHtmlLink(href, openPdf) },
     }),
-    [navigation],
+    [openPdf],
   );
 
   return (

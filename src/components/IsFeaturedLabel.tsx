@@ -1,7 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { i18next } from '../i18n';
+import { useLanguage } from '../i18n/useLanguage';
 import { Star } from './icons';
 import MyColors from './MyColors';
 import MyText from './MyText';
@@ -13,7 +12,7 @@ export type IsFeaturedLabelProps = {
 
 /** The white star and "featured" mark; callers show it only for a featured development. */
 export default function IsFeaturedLabel({ containerStyle }: IsFeaturedLabelProps) {
-  const { t } = useTranslation(undefined, { i18n: i18next });
+  const { t } = useLanguage();
   return (
     <View style={[styles.row, containerStyle]}>
       <SvgIcon

@@ -2,10 +2,9 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Routes } from '../app/Routes';
-import { useAppSelector } from '../store/hooks';
 import { Home, Noti, Profile, Qr, TabCalendar } from './icons';
 import type { IconComponent } from './icons/types';
+import { kitRoutes, useIsGuest } from './kitNavigation';
 import MyColors from './MyColors';
 import SvgIcon from './SvgIcon';
 
@@ -22,11 +21,11 @@ type TabButton = {
 
 // Left to right. The QR button opens a stack route, so it has no tab of its own.
 const BUTTONS: readonly TabButton[] = [
-  { route: Routes.home, icon: Home, membersOnly: false },
-  { route: Routes.mySavedEvent, icon: TabCalendar, membersOnly: true },
-  { route: Routes.memberQr, icon: Qr, membersOnly: true },
-  { route: Routes.notificationList, icon: Noti, membersOnly: true, withUnreadDot: true },
-  { route: Routes.member, icon: Profile, membersOnly: false },
+  { route: kitRoutes.home, icon: Home, membersOnly: false },
+  { route: kitRoutes.mySavedEvent, icon: TabCalendar, membersOnly: true },
+  { route: kitRoutes.memberQr, icon: Qr, membersOnly: true },
+  { route: kitRoutes.notificationList, icon: Noti, membersOnly: true, withUnreadDot: true },
+  { route: kitRoutes.member, icon: Profile, membersOnly: false },
 ];
 
 export type MyBottomTabBarProps = Pick<
@@ -44,7 +43,7 @@ export default function MyBottomTabBar({
   unreadCount,
 }: MyBottomTabBarProps) {
   const insets = useSafeAreaInsets();
-  const isGuest = useAppSelector((s) => s.isGuest);
+  const isGuest = useIsGuest();
 
   const focusedKey = state.routes[state.index]?.key;
   const focusedOptions = focusedKey ? descriptors[focusedKey]?.options : undefined;
@@ -65,7 +64,7 @@ export default function MyBottomTabBar({
 
           const onPress = () => {
             if (blocked) {
-              navigation.navigate(Routes.login);
+              navigation.navigate(kitRoutes.login);
               return;
             }
             const event = navigation.emit({
@@ -78,7 +77,7 @@ export default function MyBottomTabBar({
 
           const onLongPress = () => {
             if (targetKey === undefined) {
-              navigation.navigate(blocked ? Routes.login : button.route);
+              navigation.navigate(blocked ? kitRoutes.login : button.route);
               return;
             }
             navigation.emit({ type: 'tabLongPress', target: targetKey });

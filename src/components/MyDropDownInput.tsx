@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Routes } from '../app/Routes';
-import { i18next } from '../i18n';
+import { useLanguage } from '../i18n/useLanguage';
+import { useKitNavigation } from './kitNavigation';
 import type { PickerOption, PickerValue } from './BottomOptionList.types';
 import { FontStyle } from './FontStyle';
 import { ArrowDown } from './icons';
@@ -34,8 +32,8 @@ export default function MyDropDownInput({
   disabled = false,
   disabledHandler,
 }: Props) {
-  const navigation = useNavigation();
-  const { t } = useTranslation(undefined, { i18n: i18next });
+  const { openOptionPicker } = useKitNavigation();
+  const { t } = useLanguage();
 
   // Strict: the number 1 does not pick the option "1".
   const chosen = options.find((option) => option.value === value);
@@ -46,7 +44,7 @@ export default function MyDropDownInput({
       disabledHandler?.();
       return;
     }
-    navigation.navigate(Routes.bottomOptionList, {
+    openOptionPicker({
       title: label,
       selectedValue: value,
       options,

@@ -1,8 +1,7 @@
 import { COUNTRY_CODE } from '../api/member';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { i18next } from '../i18n';
+import { useLanguage } from '../i18n/useLanguage';
 import { FontStyle } from './FontStyle';
 import MyColors from './MyColors';
 import MyText from './MyText';
@@ -27,7 +26,7 @@ export default function MyPhoneInput({
   isTouched,
   withBottomSeparator = true,
 }: Props) {
-  const { t } = useTranslation(undefined, { i18n: i18next });
+  const { t } = useLanguage();
   return (
     <View style={[styles.container, withBottomSeparator && styles.separator]}>
       <MyText style={FontStyle.inputLabel}>{label}</MyText>

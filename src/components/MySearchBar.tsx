@@ -1,7 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { i18next } from '../i18n';
+import { useLanguage } from '../i18n/useLanguage';
 import { Search } from './icons';
 import MyColors from './MyColors';
 import SvgIcon from './SvgIcon';
@@ -14,7 +13,7 @@ type Props = {
 
 /** The home screen's search field; it keeps the typed text itself. */
 export default function MySearchBar({ onChangeText, containerStyle }: Props) {
-  const { t } = useTranslation(undefined, { i18n: i18next });
+  const { t } = useLanguage();
   return (
     <View style={[styles.container, containerStyle]}>
       <SvgIcon image={Search} size={24} strokeColor={MyColors.black} style={styles.icon} />

@@ -1,17 +1,29 @@
 import { render } from '@testing-library/react-native';
-import { Platform, Text, type TextStyle } from 'react-native';
+import { Text, type TextStyle } from 'react-native';
 
 import { FontFamily, FontStyle, FontWeight } from './FontStyle';
 import MyText from './MyText';
 
-type OS = typeof Platform.OS;
+type OS = 'ios' | 'android' | 'web';
 type StyleInput = TextStyle | (TextStyle | null | false | undefined)[] | undefined;
 
-const realOS = Platform.OS;
+// The platform checks are read at each use, so one test file can try every platform.
+let mockOS: OS = 'ios';
+jest.mock('../platform/detection', () => ({
+  get isWeb() {
+    return mockOS === 'web';
+  },
+  get isIOS() {
+    return mockOS === 'ios';
+  },
+  get isAndroid() {
+    return mockOS === 'android';
+  },
+}));
 function setOS(os: OS) {
-  (Platform as { OS: string }).OS = os;
+  mockOS = os;
 }
-afterEach(() => setOS(realOS));
+afterEach(() => setOS('ios'));
 
 function deepFreeze<T>(value: T): T {
   if (value && typeof value === 'object') {

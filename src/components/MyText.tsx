@@ -1,5 +1,6 @@
-import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
+import { isAndroid } from '../platform/detection';
 import { FontFamily, FontWeight } from './FontStyle';
 import MyColors from './MyColors';
 
@@ -36,7 +37,7 @@ export function resolveTextStyle(
   merged.color ??= MyColors.black;
   let fontSize = merged.fontSize ?? 16;
   // Android draws every text one point smaller. Web follows iOS: the design sizes.
-  if (Platform.OS === 'android') fontSize -= 1;
+  if (isAndroid) fontSize -= 1;
   merged.fontSize = fontSize;
   merged.lineHeight ??= fontSize * 1.3;
   const family = merged.fontFamily ?? FontFamily.PTSans;

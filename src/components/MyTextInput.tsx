@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -10,6 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { isAndroid } from '../platform/detection';
 import { FontStyle } from './FontStyle';
 import MyColors from './MyColors';
 import MyText from './MyText';
@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
   input: {
     ...inputTextBase,
     flex: 1,
-    marginLeft: Platform.OS === 'android' ? -4 : 0,
+    marginLeft: isAndroid ? -4 : 0,
   },
 });

@@ -1,8 +1,10 @@
 import { Fragment, type ReactNode } from 'react';
-import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { isWeb } from '../platform/detection';
 
 // Read once at load. On web the window stands in for the phone's screen.
-const PAGE_WIDTH = Dimensions.get(Platform.OS === 'web' ? 'window' : 'screen').width;
+const PAGE_WIDTH = Dimensions.get(isWeb ? 'window' : 'screen').width;
 
 type Props = {
   pages: ReactNode[];

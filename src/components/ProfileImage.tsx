@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ClearFieldValue } from '../api/registration';
-import { Routes } from '../app/Routes';
-import { i18next } from '../i18n';
+import { useLanguage } from '../i18n/useLanguage';
 import { imageCropPicker, type PictureSource } from '../platform/imageCropPicker';
+import { useKitNavigation } from './kitNavigation';
 import type { PickerOption, PickerValue } from './BottomOptionList.types';
 import { CameraOutline, Delete, Form, Gallery, Plus, Profile } from './icons';
 import MyColors from './MyColors';
@@ -34,8 +32,8 @@ export default function ProfileImage({
   onFinished,
   containerStyle,
 }: ProfileImageProps) {
-  const navigation = useNavigation();
-  const { t } = useTranslation(undefined, { i18n: i18next });
+  const { openOptionPicker } = useKitNavigation();
+  const { t } = useLanguage();
   const hasImage = !!image;
 
   const pick = async (source: PictureSource, finished: (value: string) => void) => {
@@ -80,7 +78,7 @@ export default function ProfileImage({
         finished(ClearFieldValue);
       }
     };
-    navigation.navigate(Routes.bottomOptionList, {
+    openOptionPicker({
       title: t('member.profileImage'),
       options,
       onSelect,

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { i18next } from '../i18n';
+import { useLanguage } from '../i18n/useLanguage';
 import MyButton from './MyButton';
 import MyColors from './MyColors';
 
@@ -15,7 +14,7 @@ type Props = {
 
 /** Lets the user ask for a new SMS code once the 60-second countdown has run out. */
 export default function ResendSmsButton({ onPress }: Props) {
-  const { t } = useTranslation(undefined, { i18n: i18next });
+  const { t } = useLanguage();
   const [count, setCount] = useState(COUNTDOWN_SECONDS);
   const [sending, setSending] = useState(false);
   const mounted = useRef(true);

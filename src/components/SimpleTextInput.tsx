@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Platform,
   StyleSheet,
   TextInput,
   TouchableOpacity,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isAndroid } from '../platform/detection';
 import { Eye, EyeSlash } from './icons';
 import MyColors from './MyColors';
 import SvgIcon from './SvgIcon';
@@ -20,7 +20,7 @@ export const inputTextBase: TextStyle = {
   color: MyColors.black,
   fontFamily: 'PTSans-Regular',
   // Web follows iOS, the design sizes.
-  fontSize: Platform.OS === 'android' ? 16 : 18,
+  fontSize: isAndroid ? 16 : 18,
 };
 
 /** The eye that masks and shows a password field's text. */

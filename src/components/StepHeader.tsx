@@ -1,7 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { i18next } from '../i18n';
+import { useLanguage } from '../i18n/useLanguage';
 import { FontFamily, FontWeight } from './FontStyle';
 import MyColors from './MyColors';
 import MyText from './MyText';
@@ -15,7 +14,7 @@ type Props = {
 
 /** The title of a wizard step, with "Step n/m" (or a subtitle) above it. */
 export default function StepHeader({ currentStep, numberOfSteps, subtitle, title }: Props) {
-  const { t } = useTranslation(undefined, { i18n: i18next });
+  const { t } = useLanguage();
   const smallLine =
     currentStep && numberOfSteps
       ? `${t('auth.step')} ${currentStep}/${numberOfSteps}`

@@ -3,11 +3,11 @@ import { getLocales } from 'expo-localization';
 import { Trans } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { localizedFieldName } from '../utils/localizedFieldName';
 import en from './en';
 import { changeLanguage, getSystemLanguage, i18next, initI18n } from './index';
 import sc from './sc';
 import tc from './tc';
+import { localizedValue } from './useLanguage';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 
@@ -44,9 +44,15 @@ describe('device language', () => {
   it('a language change is stored before it is applied', async () => {
     const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
     await initI18n('en');
+    const languageWhenStored: string[] = [];
+    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async () => {
+      languageWhenStored.push(i18next.language);
+    });
     await changeLanguage(i18next, 'tc');
-    expect(await AsyncStorage.getItem('language')).toBe('tc');
+    expect(setItem).toHaveBeenCalledWith('language', 'tc');
+    expect(languageWhenStored).toEqual(['en']);
     expect(i18next.t('settings.currentLanguage')).toBe('繁體中文');
+    setItem.mockRestore();
   });
 });
 
@@ -74,10 +80,15 @@ describe('translation tables', () => {
     expect(screen.getByTestId('tagged')).toHaveTextContent('Guest');
   });
 
-  it('name language fields by the current language, English included', async () => {
-    await initI18n('en');
-    expect(localizedFieldName('name')).toBe('name_en');
-    await initI18n('tc');
-    expect(localizedFieldName('name')).toBe('name_tc');
-  });
+  it.each([
+    ['en', { name_en: 'Aster', name_tc: '紫苑' }, 'Aster'],
+    ['tc', { name_en: 'Aster', name_tc: '紫苑' }, '紫苑'],
+    ['sc', { name_en: 'Aster', name_sc: 7 }, ''],
+    ['sc', null, ''],
+  ] as const)(
+    'reads the %s field of a record, and "" when it is not text',
+    (language, record, shown) => {
+      expect(localizedValue(record, 'name', language)).toBe(shown);
+    },
+  );
 });

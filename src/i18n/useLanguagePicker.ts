@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { Routes } from '../app/Routes';
 import type { PickerOption } from '../components/BottomOptionList.types';
-import { changeLanguage, i18next, isLanguage } from './index';
+import { changeLanguage, isLanguage } from './index';
+import { useLanguage } from './useLanguage';
 
 // Each language is named in its own script, whatever the current language.
 export const LANGUAGE_OPTIONS: PickerOption[] = [
@@ -15,7 +15,7 @@ export const LANGUAGE_OPTIONS: PickerOption[] = [
 
 export function useLanguagePicker() {
   const navigation = useNavigation();
-  const { t, i18n } = useTranslation(undefined, { i18n: i18next });
+  const { t, i18n } = useLanguage();
 
   const openLanguagePicker = useCallback(() => {
     navigation.navigate(Routes.bottomOptionList, {

@@ -1,4 +1,4 @@
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler } from 'react-native';
 
 // Lint resolves both names to the web form; Jest resolves the first to the phone form.
 // eslint-disable-next-line import/no-duplicates
@@ -7,6 +7,18 @@ import { appInfo } from './appInfo';
 import { appInfoRecord, appInfo as webAppInfo } from './appInfo.web';
 
 const mockVersions = { native: null as string | null, config: null as string | null };
+let mockOS: 'ios' | 'android' = 'ios';
+
+// Read at each use, so one file can try both phones.
+jest.mock('./detection', () => ({
+  isWeb: false,
+  get isIOS() {
+    return mockOS === 'ios';
+  },
+  get isAndroid() {
+    return mockOS === 'android';
+  },
+}));
 
 jest.mock('expo-application', () => ({
   get nativeApplicationVersion() {
@@ -44,7 +56,7 @@ describe('platform and leaving the app', () => {
     ['android', 'android', 1],
     ['ios', 'ios', 0],
   ])('on %s: reads the %s fields, exits %i times', (os, fields, exits) => {
-    jest.replaceProperty(Platform, 'OS', os);
+    mockOS = os;
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     expect(appInfo.versionPlatform()).toBe(fields);
     appInfo.exitApp();

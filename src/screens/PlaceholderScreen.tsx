@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,12 +6,12 @@ import { Routes } from '../app/Routes';
 import { ArrowDown } from '../components/icons';
 import MyText from '../components/MyText';
 import SvgIcon from '../components/SvgIcon';
-import { i18next } from '../i18n';
+import { useLanguage } from '../i18n/useLanguage';
 import { useLanguagePicker } from '../i18n/useLanguagePicker';
 
 /** The landing screen's language button and log-in line, until the landing screen lands. */
 function LandingLanguage() {
-  const { t } = useTranslation(undefined, { i18n: i18next });
+  const { t } = useLanguage();
   const { openLanguagePicker } = useLanguagePicker();
   return (
     <View style={styles.landing}>

@@ -50,4 +50,8 @@ export const session = {
   setTokenExpire(isTokenExpire: boolean): void {
     store.dispatch(isTokenExpireModel.setTokenExpire(isTokenExpire));
   },
+  /** Calls `listener` with the log-out flag after every store change; returns the unsubscribe. */
+  watchTokenExpire(listener: (isTokenExpire: boolean) => void): () => void {
+    return store.subscribe(() => listener(store.getState().isTokenExpire));
+  },
 };

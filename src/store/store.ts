@@ -14,16 +14,8 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-const RESET = 'app/reset';
-
-/** Back to the launch state; lets tests start each case from a clean store. */
-export const resetAppState = () => ({ type: RESET });
-
-const appReducer: typeof rootReducer = (state, action) =>
-  rootReducer(action.type === RESET ? undefined : state, action);
-
 export function createAppStore(preloadedState?: Partial<RootState>) {
-  return configureStore({ reducer: appReducer, preloadedState });
+  return configureStore({ reducer: rootReducer, preloadedState });
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

@@ -10,7 +10,8 @@ import { initI18n } from '../i18n';
 import { encryptedTokenModel } from '../store/models/encryptedToken';
 import { isGuestModel, isTokenExpireModel, loadingModel } from '../store/models/flags';
 import { tokenModel } from '../store/models/token';
-import { store, resetAppState, type RootState } from '../store/store';
+import { store, type RootState } from '../store/store';
+import { resetStore } from './resetStore';
 
 const safeAreaMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -45,7 +46,7 @@ export async function renderWithApp(ui: ReactElement, options: Options = {}) {
     language = 'en',
     withNavigation = true,
   } = options;
-  store.dispatch(resetAppState());
+  resetStore();
   if (state) {
     // Tests may start from any standing; write the models through their reducers.
     if (state.token !== undefined) store.dispatch(tokenModel.setTokenSync(state.token));

@@ -1,7 +1,6 @@
 import { DateTime } from 'luxon';
-import { useTranslation } from 'react-i18next';
 
-import { i18next } from '../i18n';
+import { useLanguage } from '../i18n/useLanguage';
 
 type FormatOptions = { dateOnly?: boolean; timeOnly?: boolean };
 
@@ -42,7 +41,7 @@ export function formatDate(text: string | null | undefined): string {
 
 /** "Today", "Tomorrow" or the date; computed at each call, so midnight moves it on. */
 export function useFormatDate() {
-  const { t } = useTranslation(undefined, { i18n: i18next });
+  const { t } = useLanguage();
   return {
     formatDate: (text: string | null | undefined): string => {
       const shown = formatDate(text);

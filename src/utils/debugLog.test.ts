@@ -22,7 +22,7 @@ describe('redact', () => {
         headers: { 'member-token': 'i', 'hxcrm-client-secret-key': 'j', language: 'en' },
       }),
     ).toEqual({
-      login_value: 'E1',
+      login_value: REDACTED,
       password: REDACTED,
       modify_password: REDACTED,
       Reset_Password: REDACTED,
@@ -57,6 +57,28 @@ describe('redact', () => {
     ['status', false],
   ])('counts a field named %p as a credential: %p', (name, credential) => {
     expect(isCredentialName(name)).toBe(credential);
+  });
+
+  it("replaces the agent's own details, and a card reading's name", () => {
+    expect(
+      redact({
+        first_name: 'A',
+        phone_number: '6',
+        contact_no_number: '6',
+        eaa_licence: 'E',
+        login_key: 'eaa_licence',
+        data: { name_en: 'B', eaa: 'E' },
+        list: [{ key: 'CT', name_en: 'Agency' }],
+      }),
+    ).toEqual({
+      first_name: REDACTED,
+      phone_number: REDACTED,
+      contact_no_number: REDACTED,
+      eaa_licence: REDACTED,
+      login_key: 'eaa_licence',
+      data: { name_en: REDACTED, eaa: REDACTED },
+      list: [{ key: 'CT', name_en: 'Agency' }],
+    });
   });
 
   it('writes a value nested beyond its depth limit as "[deep]"', () => {

@@ -1,4 +1,5 @@
 import { currentLanguage, type Language } from '../i18n';
+import { localizedValue } from '../i18n/useLanguage';
 
 type Names = { name_en?: string; name_tc?: string; name_sc?: string };
 
@@ -11,10 +12,10 @@ export function propertyTitle(
   record: Names | null | undefined,
   language: Language = currentLanguage(),
 ): { title: string; subtitle: string } {
-  const english = record?.name_en ?? '';
-  const own = record?.[`name_${language}`] ?? '';
+  const english = localizedValue(record, 'name', 'en');
+  const own = localizedValue(record, 'name', language);
   return {
     title: own !== '' ? own : english,
-    subtitle: language === 'en' ? (record?.name_tc ?? '') : english,
+    subtitle: language === 'en' ? localizedValue(record, 'name', 'tc') : english,
   };
 }

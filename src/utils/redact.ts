@@ -53,12 +53,32 @@ export function isCredentialName(name: string): boolean {
   );
 }
 
+/**
+ * The agent's own details, as typed into a form or read from the licence card: kept out of the
+ * log like credentials. A record holding `eaa` is a card reading, and its `name_en` the agent's.
+ */
+const PERSONAL_FIELDS = new Set([
+  'first_name',
+  'phone_number',
+  'contact_no_number',
+  'eaa_licence',
+  'login_value',
+  'eaa',
+]);
+
+function isPersonal(name: string, record: object): boolean {
+  return PERSONAL_FIELDS.has(name) || (name === 'name_en' && 'eaa' in record);
+}
+
 function shorten(text: string): string {
   if (!text.startsWith('data:') || text.length <= DATA_URI_HEAD) return text;
   return `${text.slice(0, DATA_URI_HEAD)}… (${text.length} characters)`;
 }
 
-/** A copy fit for the log: credential values replaced, data URIs shortened, depth bounded. */
+/**
+ * A copy fit for the log: credential and personal values replaced, data URIs shortened, depth
+ * bounded.
+ */
 export function redact(value: unknown, open: WeakSet<object> = new WeakSet(), depth = 0): unknown {
   if (typeof value === 'string') return shorten(value);
   if (typeof value !== 'object' || value === null) return value;
@@ -70,7 +90,9 @@ export function redact(value: unknown, open: WeakSet<object> = new WeakSet(), de
     : Object.fromEntries(
         Object.entries(value).map(([key, item]) => [
           key,
-          isCredentialName(key) ? REDACTED : redact(item, open, depth + 1),
+          isCredentialName(key) || isPersonal(key, value)
+            ? REDACTED
+            : redact(item, open, depth + 1),
         ]),
       );
   open.delete(value);

@@ -2,7 +2,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, NavigationIndependentTree, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,7 +9,8 @@ import { Provider } from 'react-redux';
 
 import { navigationTheme } from '../../app/navigationTheme';
 import { Routes } from '../../app/Routes';
-import { i18next, initI18n } from '../../i18n';
+import { initI18n } from '../../i18n';
+import { useLanguage } from '../../i18n/useLanguage';
 import { createAppStore, store } from '../../store/store';
 import AppBar from '../../components/AppBar';
 import type { PickerOption, PickerValue } from '../../components/BottomOptionList.types';
@@ -102,7 +102,7 @@ const DISTRICTS: PickerOption[] = [
 ];
 
 function InputsDemo() {
-  const { t } = useTranslation(undefined, { i18n: i18next });
+  const { t } = useLanguage();
   const [district, setDistrict] = useState<PickerValue | undefined>('kln');
   const [page, setPage] = useState(0);
   const pages = [0, 1].map((index) => (

@@ -2,7 +2,6 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -13,7 +12,8 @@ import type { PropertyListItem, PropertySearchFields } from '../../api/propertyT
 import { createQueryClient } from '../../api/queryClient';
 import type { RootStackParamList } from '../../app/routeParams';
 import { Routes } from '../../app/Routes';
-import { i18next, initI18n, isLanguage } from '../../i18n';
+import { initI18n, isLanguage } from '../../i18n';
+import { useLanguage } from '../../i18n/useLanguage';
 import { isGuestModel } from '../../store/models/flags';
 import { store } from '../../store/store';
 import CardStack from '../../screens/properties/components/CardStack';
@@ -64,15 +64,13 @@ function repeatedRecords(list: PropertyListItem[], count: number): PropertyListI
 
 // The home tab's frame around the stack, so the stack gets the height it has there.
 function StackPage() {
-  const { t } = useTranslation(undefined, { i18n: i18next });
+  const { t } = useLanguage();
   const { data } = useGetPropertyList(FIRST_SEARCH);
   const count = Number(params().get('count') ?? 0);
   const estates = useMemo(() => {
     const list = data?.data?.list;
     return Array.isArray(list) ? repeatedRecords(list, count) : undefined;
   }, [data, count]);
-  // The second development shows the bookmarked glyph once it comes to the front.
-  const bookmarks = useMemo(() => (estates?.[1] ? [estates[1].enco_uid] : []), [estates]);
 
   return (
     <View style={styles.page} testID="stack-sheet">
@@ -87,7 +85,7 @@ function StackPage() {
           <SortButton />
           <ToggleCardViewButton showListViewIcon containerStyle={styles.toggle} />
         </View>
-        <CardStack estates={estates} bookmarks={bookmarks} />
+        <CardStack estates={estates} />
       </TabBarSafeArea>
       {/* Where the floating tab bar lies over the screen. */}
       <View style={styles.tabBar} />

@@ -241,7 +241,9 @@ describe('saved events screen', () => {
     );
     await act(async () => alertMock.mock.calls[0]![2]![1]!.onPress?.());
     expect(deleteMock).toHaveBeenCalledWith(openDay);
-    await waitFor(() => expect(alertMock).toHaveBeenLastCalledWith('Error', 'Not removed'));
+    await waitFor(() =>
+      expect(alertMock).toHaveBeenLastCalledWith('Error', 'Not removed', undefined),
+    );
     await waitFor(() => expect(screen.queryByTestId('full-screen-loading')).toBeNull());
     expect(cardIds('saved-event-coming')).toEqual([
       'saved-event-card-2024-03-06-ev1-1',

@@ -132,7 +132,7 @@ describe('bookmarks screen', () => {
         'estate-small-card-bookmark',
       ),
     );
-    await waitFor(() => expect(alert.alert).toHaveBeenCalledWith('Error', 'Not now'));
+    await waitFor(() => expect(alert.alert).toHaveBeenCalledWith('Error', 'Not now', undefined));
     await waitFor(() => expect(cards()).toHaveLength(2));
   });
 

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
@@ -9,7 +8,7 @@ import HtmlView from '../../components/HtmlView';
 import MyButton from '../../components/MyButton';
 import MyColors from '../../components/MyColors';
 import MyText from '../../components/MyText';
-import { i18next } from '../../i18n';
+import { useLanguage } from '../../i18n/useLanguage';
 
 const SIDE_GAP = 8;
 const CARD_PADDING = 16;
@@ -22,7 +21,7 @@ export type DisclaimerContentProps = {
 
 /** The dimmed layer and the card; the screen below gives it its route parameters. */
 export function DisclaimerContent({ title, message, onClose }: DisclaimerContentProps) {
-  const { t } = useTranslation(undefined, { i18n: i18next });
+  const { t } = useLanguage();
   const { width, height } = useWindowDimensions();
 
   return (

@@ -457,7 +457,6 @@ describe('bookmarks', () => {
     await renderHome('guest');
     await settle();
     expect(getBookmarkList).not.toHaveBeenCalled();
-    expect(lastCardStackProps().bookmarks).toEqual([]);
 
     toggleView();
     expect(bookmarked('dev01')).toBe(false);
@@ -473,10 +472,9 @@ describe('bookmarks', () => {
   it("a member's list shows the bookmarks and a press flips one at once", async () => {
     jest.mocked(setBookmark).mockReturnValue(new Promise(() => undefined));
     await renderHome('member');
-    await waitFor(() => expect(lastCardStackProps().bookmarks).toEqual(['dev01']));
 
     toggleView();
-    expect(bookmarked('dev01')).toBe(true);
+    await waitFor(() => expect(bookmarked('dev01')).toBe(true));
     expect(bookmarked('dev04')).toBe(false);
     await act(async () => {
       fireEvent.press(

@@ -1,14 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useMemberDetails } from '../../api/memberQueries';
-import {
-  useGetBookmarkList,
-  useGetDistrictList,
-  useGetPropertyList,
-} from '../../api/propertyQueries';
+import { useGetDistrictList, useGetPropertyList } from '../../api/propertyQueries';
 import type { PropertyListItem } from '../../api/propertyTypes';
 import { Routes } from '../../app/Routes';
 import type { PickerOption, PickerValue } from '../../components/BottomOptionList.types';
@@ -22,12 +17,9 @@ import ProfileImage from '../../components/ProfileImage';
 import SortButton from '../../components/SortButton';
 import TabBarSafeArea from '../../components/TabBarSafeArea';
 import ToggleCardViewButton from '../../components/ToggleCardViewButton';
-import { currentLanguage, i18next } from '../../i18n';
-import { useAppSelector } from '../../store/hooks';
+import { useLanguage } from '../../i18n/useLanguage';
+import { useIsGuest } from '../../store/session';
 import { filterOptions, optionLabel, searchFields, sortOptions } from './homeOptions';
-
-// One empty list for guests and until the list arrives, so the cards are not redrawn for it.
-const NO_BOOKMARKS: string[] = [];
 
 const renderSmallCard: ListRenderItem<PropertyListItem> = ({ item }) => (
   <EstateSmallCardItem item={item} />
@@ -38,9 +30,8 @@ const smallCardKey = (item: PropertyListItem) => `PropertyList${item.enco_uid}`;
 /** The first tab: the developments for sale, searched, filtered and sorted by the service. */
 export default function HomeScreen() {
   const navigation = useNavigation();
-  const { t } = useTranslation(undefined, { i18n: i18next });
-  const language = currentLanguage();
-  const isGuest = useAppSelector((state) => state.isGuest);
+  const { t, language } = useLanguage();
+  const isGuest = useIsGuest();
 
   const [keyword, setKeyword] = useState('');
   const [filter, setFilter] = useState('');
@@ -51,8 +42,6 @@ export default function HomeScreen() {
   const districts = useGetDistrictList().data?.data?.list;
   const fields = useMemo(() => searchFields(keyword, filter, sort), [keyword, filter, sort]);
   const propertyList = useGetPropertyList(fields);
-  const bookmarkList = useGetBookmarkList().data?.data?.list;
-  const bookmarks = !isGuest && Array.isArray(bookmarkList) ? bookmarkList : NO_BOOKMARKS;
   const estates = propertyList.data?.data?.list;
 
   // Leaving the screen (another tab, a stack screen, a picker) asks the current list again, so
@@ -111,7 +100,7 @@ export default function HomeScreen() {
   } else {
     // A new search, filter or sort starts the stack afresh at its first card, even when the
     // cache answers at once.
-    body = <CardStack key={JSON.stringify(fields)} estates={estates} bookmarks={bookmarks} />;
+    body = <CardStack key={JSON.stringify(fields)} estates={estates} />;
   }
 
   return (

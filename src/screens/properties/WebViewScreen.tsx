@@ -1,6 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
@@ -8,7 +7,7 @@ import type { Routes } from '../../app/Routes';
 import AppBar from '../../components/AppBar';
 import MyColors from '../../components/MyColors';
 import MyText from '../../components/MyText';
-import { i18next } from '../../i18n';
+import { useLanguage } from '../../i18n/useLanguage';
 import { alert } from '../../platform/alert';
 import { AppWebView } from '../../platform/webView';
 import {
@@ -21,7 +20,7 @@ import {
 /** A page that the content service supplies, shown inside the app. */
 export default function WebViewScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, typeof Routes.webView>>();
-  const { t } = useTranslation(undefined, { i18n: i18next });
+  const { t } = useLanguage();
   const [address, setAddress] = useState(params.uri);
   // A download of the registration-of-intent page, let in although the rules refuse its scheme.
   const [download, setDownload] = useState<string | null>(null);

@@ -3,6 +3,7 @@ import type { TFunction } from 'i18next';
 import type { DistrictItem, PropertySearchFields } from '../../api/propertyTypes';
 import type { PickerOption, PickerValue } from '../../components/BottomOptionList.types';
 import type { Language } from '../../i18n';
+import { localizedValue } from '../../i18n/useLanguage';
 
 /** The filter value of the member's bookmarks; the service applies it through `filter_card`. */
 const BOOKMARK_FILTER = 'bookmark';
@@ -18,7 +19,7 @@ export function filterOptions(
     { value: '', label: t('header.allProperties') },
     ...(districts ?? []).map((district) => ({
       value: district.uid,
-      label: district[`name_${language}`] ?? '',
+      label: localizedValue(district, 'name', language),
     })),
     ...(isGuest ? [] : [{ value: BOOKMARK_FILTER, label: t('member.myBookmarks') }]),
   ];

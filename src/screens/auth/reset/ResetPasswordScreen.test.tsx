@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import { BackHandler, Text } from 'react-native';
 
 import { forgotPassword, resetPassword, sendSms, verifySms } from '../../../api/member';
@@ -131,7 +132,7 @@ describe('step 2: the code check', () => {
     [
       'the connection fails',
       verifySmsMock,
-      new Error('Network Error'),
+      new AxiosError('Network Error', AxiosError.ERR_NETWORK),
       'Network Error. Please try again later.',
     ],
   ])('stays on the code step when %s', async (_name, call, failure, message) => {

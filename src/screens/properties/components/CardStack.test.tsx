@@ -63,7 +63,7 @@ async function renderStack(setup: Setup = {}) {
     useEffect(() => {
       holder.setEstates = set;
     }, []);
-    return <CardStack estates={estates} bookmarks={bookmarks} />;
+    return <CardStack estates={estates} />;
   };
   const view = await renderWithApp(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -243,12 +243,16 @@ describe('a card behind', () => {
     scrollToIndex.mockRestore();
   });
 
-  it('with one development there is nothing behind the front card', async () => {
-    await renderStack({ estates: [record(0)] });
+  it.each([
+    ['one development', [record(0)], 0.6, 0],
+    ['ten developments', TEN, 9.7, 9],
+  ])('with %s a drag past the last card snaps back to it', async (_name, estates, slots, front) => {
+    await renderStack({ estates });
+    expect(screen.queryAllByTestId(/^card-stack-card-/)).toHaveLength(estates.length);
+    // Where a bounce past the end can leave the offset when the momentum ends.
     fireEvent(screen.getByTestId('card-stack'), 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { x: 0, y: 0 } },
+      nativeEvent: { contentOffset: { x: 0, y: slots * SLOT } },
     });
-    expect(liveCards(1)).toEqual([0]);
-    expect(screen.queryByTestId('card-stack-card-1')).toBeNull();
+    expect(liveCards(estates.length)).toEqual([front]);
   });
 });

@@ -1,10 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   Animated,
   Dimensions,
-  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -16,11 +14,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useToggleBookmark } from '../../../api/propertyQueries';
+import { useBookmarks } from '../../../api/propertyQueries';
 import type { PropertyListItem } from '../../../api/propertyTypes';
 import { Routes } from '../../../app/Routes';
-import { currentLanguage, i18next, type Language } from '../../../i18n';
-import { propertyTitle } from '../../../utils/propertyTitle';
+import type { Language } from '../../../i18n';
+import { useLanguage } from '../../../i18n/useLanguage';
+import { isWeb } from '../../../platform/detection';
 import {
   ANCHOR_LIFT,
   OPACITY,
@@ -33,6 +32,7 @@ import {
   stackOrder,
 } from './cardStackMotion';
 import EstateCard from './EstateCard';
+import { estateCardValues } from './estateCardValues';
 import MyColors from '../../../components/MyColors';
 import { useScrollEnd } from './scrollEnd';
 
@@ -45,20 +45,15 @@ const SHIFT_SECOND_TERM = shiftSecondTerm(DROP_LENGTH);
 /** After a press on a card behind, it counts as the front card this much later. */
 const SETTLE_MS = 200;
 
-const IS_WEB = Platform.OS === 'web';
 // react-native-web has no native driver (it would only warn and fall back).
-const USE_NATIVE_DRIVER = !IS_WEB;
+const USE_NATIVE_DRIVER = !isWeb;
 // react-native-web has neither snapping nor a momentum-end event; a scroll counts as ended once
 // no scroll event has come for this long. Longer than the 100 ms after which it sends its last one.
 const WEB_SCROLL_END_MS = 150;
 
-const NO_BOOKMARKS: readonly string[] = [];
-
 export type CardStackProps = {
   /** The developments, in order; absent until they have arrived. */
   estates?: PropertyListItem[] | null;
-  /** `enco_uid` texts of the member's bookmarked developments; empty for a guest. */
-  bookmarks?: readonly string[];
 };
 
 type StackCardProps = {
@@ -101,7 +96,7 @@ const StackCard = memo(function StackCard({
     };
   }, [scrollY, index, slotHeight]);
 
-  const { title, subtitle } = propertyTitle(item, language);
+  const values = estateCardValues(item, language);
   return (
     <Animated.View
       testID={`card-stack-item-${index}`}
@@ -126,19 +121,12 @@ const StackCard = memo(function StackCard({
             testID={`card-stack-card-${index}`}
           >
             <EstateCard
+              {...values}
               isActive={isActive}
-              title={title}
-              subtitle={subtitle}
-              remark={item[`remark_${language}`]}
-              image={item.slider?.[0]?.image}
-              logo={item.logo}
-              region={item[`district_${language}`]}
-              isFeatured={item.is_featured === '1'}
               isBookmarked={isBookmarked}
               // Not awaited: the toggle edits the cached list at once and sends the change after.
               onBookmarkPress={() => void onBookmark(item.enco_uid)}
               containerStyle={styles.card}
-              backgroundColor={item.color_theme}
             />
           </TouchableOpacity>
         </Animated.View>
@@ -166,12 +154,10 @@ const keyExtractor = (_item: PropertyListItem, index: number) => `CardStack${ind
  * The developments as a stack of large cards: the front card at full size, the next ones peeking
  * out above it, the passed ones slid down in front. Dragging down brings the next card forward.
  */
-export default function CardStack({ estates, bookmarks = NO_BOOKMARKS }: CardStackProps) {
+export default function CardStack({ estates }: CardStackProps) {
   const navigation = useNavigation();
-  // Redraws in the new language when it changes.
-  useTranslation(undefined, { i18n: i18next });
-  const language = currentLanguage();
-  const toggleBookmark = useToggleBookmark();
+  const { language } = useLanguage();
+  const { isBookmarked, toggle: toggleBookmark } = useBookmarks();
   const [currentIndex, setCurrentIndex] = useState(0);
   const [slotHeight, setSlotHeight] = useState(1);
   // Not useAnimatedValue: react-native-web lacks it.
@@ -182,10 +168,18 @@ export default function CardStack({ estates, bookmarks = NO_BOOKMARKS }: CardSta
   const pressedTarget = useRef<number | null>(null);
 
   // The press handler reads these, so the cards need not be drawn again when they change.
-  const latest = useRef({ currentIndex, slotHeight });
+  const count = estates?.length ?? 0;
+  const latest = useRef({ currentIndex, slotHeight, count });
   useLayoutEffect(() => {
-    latest.current = { currentIndex, slotHeight };
-  }, [currentIndex, slotHeight]);
+    latest.current = { currentIndex, slotHeight, count };
+  }, [currentIndex, slotHeight, count]);
+
+  // The card whose slot is nearest the offset; an offset past either end (a bounce) counts as
+  // the end card, so a drag past the last card snaps back to it.
+  const indexAt = useCallback((offset: number) => {
+    const { slotHeight: height, count: cards } = latest.current;
+    return Math.max(0, Math.min(indexAtOffset(offset, height), cards - 1));
+  }, []);
 
   useEffect(() => {
     const pending = timers.current;
@@ -213,16 +207,19 @@ export default function CardStack({ estates, bookmarks = NO_BOOKMARKS }: CardSta
   // Web only, and kept small (phones snap and report the momentum end themselves): at the end of
   // a scroll, snap to the nearest card and take it as the front one. One card per drag, as on
   // phones: a fling that flew further comes back to the card next to the one in front.
-  const settleWebScroll = useCallback((offset: number) => {
-    const { slotHeight: height, currentIndex: from } = latest.current;
-    const nearest = indexAtOffset(offset, height);
-    const index = pressedTarget.current ?? Math.min(from + 1, Math.max(from - 1, nearest));
-    pressedTarget.current = null;
-    if (Math.abs(offset - index * height) >= 1) {
-      listRef.current?.scrollToOffset({ offset: index * height, animated: true });
-    }
-    setCurrentIndex(index);
-  }, []);
+  const settleWebScroll = useCallback(
+    (offset: number) => {
+      const { slotHeight: height, currentIndex: from } = latest.current;
+      const nearest = indexAt(offset);
+      const index = pressedTarget.current ?? Math.min(from + 1, Math.max(from - 1, nearest));
+      pressedTarget.current = null;
+      if (Math.abs(offset - index * height) >= 1) {
+        listRef.current?.scrollToOffset({ offset: index * height, animated: true });
+      }
+      setCurrentIndex(index);
+    },
+    [indexAt],
+  );
   const webScrolled = useScrollEnd(WEB_SCROLL_END_MS, settleWebScroll);
 
   const onScroll = useMemo(
@@ -230,7 +227,7 @@ export default function CardStack({ estates, bookmarks = NO_BOOKMARKS }: CardSta
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: USE_NATIVE_DRIVER,
         // Phones get no script call per frame; only the web form listens.
-        listener: IS_WEB
+        listener: isWeb
           ? (event: NativeSyntheticEvent<NativeScrollEvent>) =>
               webScrolled(event.nativeEvent.contentOffset.y)
           : undefined,
@@ -238,9 +235,12 @@ export default function CardStack({ estates, bookmarks = NO_BOOKMARKS }: CardSta
     [scrollY, webScrolled],
   );
 
-  const onMomentumScrollEnd = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setCurrentIndex(indexAtOffset(event.nativeEvent.contentOffset.y, latest.current.slotHeight));
-  }, []);
+  const onMomentumScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      setCurrentIndex(indexAt(event.nativeEvent.contentOffset.y));
+    },
+    [indexAt],
+  );
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => setSlotHeight(event.nativeEvent.layout.height),
@@ -264,13 +264,13 @@ export default function CardStack({ estates, bookmarks = NO_BOOKMARKS }: CardSta
         slotHeight={slotHeight}
         scrollY={scrollY}
         isActive={index === currentIndex}
-        isBookmarked={bookmarks.includes(item.enco_uid)}
+        isBookmarked={isBookmarked(item.enco_uid)}
         language={language}
         onPress={pressCard}
         onBookmark={toggleBookmark}
       />
     ),
-    [currentIndex, slotHeight, bookmarks, language, toggleBookmark, scrollY, pressCard],
+    [currentIndex, slotHeight, isBookmarked, language, toggleBookmark, scrollY, pressCard],
   );
 
   return (

@@ -9,7 +9,7 @@ import IsFeaturedLabel from '../../../components/IsFeaturedLabel';
 import MyColors from '../../../components/MyColors';
 import MyCorner, { type CornerPosition } from '../../../components/MyCorner';
 import MyText from '../../../components/MyText';
-import { useMembersOnly } from '../../../components/useMembersOnly';
+import { useMembersOnly } from '../../../components/kitNavigation';
 
 export type EstateCardProps = {
   title?: string;
