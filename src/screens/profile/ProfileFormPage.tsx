@@ -11,6 +11,7 @@ import MyPhoneInput from '../../components/MyPhoneInput';
 import MyTextInput from '../../components/MyTextInput';
 import StepHeader from '../../components/StepHeader';
 import { useLanguage } from '../../i18n/useLanguage';
+import { setChoice } from './useProfileFormFill';
 import type { UpdateProfileForm } from './useUpdateProfileForm';
 
 type Props = {
@@ -25,7 +26,7 @@ type Props = {
 /** Agency data and account data, edited together. */
 export default function ProfileFormPage({ form, list, initialDistrict, onRetryList }: Props) {
   const { t, localized } = useLanguage();
-  const { control, setValue, watch, formState } = form;
+  const { control, watch, formState } = form;
   const isTouched = formState.isSubmitted;
   const message = (error?: { message?: string }) => (error?.message ? t(error.message) : undefined);
 
@@ -38,10 +39,9 @@ export default function ProfileFormPage({ form, list, initialDistrict, onRetryLi
 
   const chooseDistrict = (value: PickerValue) => {
     const district = String(value);
-    setValue('district', district, { shouldDirty: true, shouldValidate: isTouched });
+    setChoice(form, list, 'district', district, { shouldDirty: true, shouldValidate: isTouched });
     if (district !== initialDistrict) {
-      setValue('nameOfDirector', '', { shouldValidate: isTouched });
-      setValue('directorName', '');
+      setChoice(form, list, 'nameOfDirector', '', { shouldValidate: isTouched });
     }
   };
 
@@ -94,7 +94,12 @@ export default function ProfileFormPage({ form, list, initialDistrict, onRetryLi
                       label={t('auth.nameOfDirector')}
                       options={directors}
                       value={field.value}
-                      onSelect={(value) => field.onChange(String(value))}
+                      onSelect={(value) =>
+                        setChoice(form, list, 'nameOfDirector', String(value), {
+                          shouldDirty: true,
+                          shouldValidate: isTouched,
+                        })
+                      }
                       error={message(fieldState.error)}
                       isTouched={isTouched}
                     />

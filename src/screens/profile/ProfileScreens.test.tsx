@@ -8,7 +8,7 @@ import { alert } from '../../platform/alert';
 import ProfileCardScreen from './ProfileCardScreen';
 import ProfileInfoScreen from './ProfileInfoScreen';
 import ProfileScreen from './ProfileScreen';
-import { agencyList, memberInfo, openStack, settle } from './testStack';
+import { agencyList, memberInfo, openStack, settle } from '../../test/profileStack';
 
 jest.mock('../../api/member', () => ({
   ...jest.requireActual('../../api/member'),

@@ -6,7 +6,7 @@ import { queryKeyOf } from '../../api/queryKeys';
 import { Routes } from '../../app/Routes';
 import { alert } from '../../platform/alert';
 import ProfileUpdateCardScreen from './ProfileUpdateCardScreen';
-import { memberInfo, openStack, settle } from './testStack';
+import { memberInfo, openStack, settle } from '../../test/profileStack';
 
 jest.mock('../../api/member', () => ({
   ...jest.requireActual('../../api/member'),

@@ -8,7 +8,7 @@ import MyDropDownInput from '../../components/MyDropDownInput';
 import { alert } from '../../platform/alert';
 import { credentialStore } from '../../store/credentialStore';
 import ProfileUpdateScreen from './ProfileUpdateScreen';
-import { agencyList, memberInfo, openStack, settle } from './testStack';
+import { agencyList, memberInfo, openStack, settle } from '../../test/profileStack';
 
 jest.mock('../../api/member', () => ({
   ...jest.requireActual('../../api/member'),

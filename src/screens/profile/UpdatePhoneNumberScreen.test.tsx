@@ -11,7 +11,7 @@ import ResendSmsButton from '../../components/ResendSmsButton';
 import { alert } from '../../platform/alert';
 import { initI18n } from '../../i18n';
 import { store } from '../../store/store';
-import { openStack, settle } from './testStack';
+import { openStack, settle } from '../../test/profileStack';
 import UpdatePhoneNumberScreen from './UpdatePhoneNumberScreen';
 
 jest.mock('../../api/member', () => ({

@@ -4,11 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { AgencyList } from '../../api/agency';
-import type { MemberInfo } from '../../api/member';
-import type { RootStackParamList } from '../../app/routeParams';
-import { Routes } from '../../app/Routes';
-import { renderWithApp } from '../../test/render';
+import type { AgencyList } from '../api/agency';
+import type { MemberInfo } from '../api/member';
+import type { RootStackParamList } from '../app/routeParams';
+import { Routes } from '../app/Routes';
+import { renderWithApp } from './render';
 
 export const memberInfo: MemberInfo = {
   uid: 1001,
