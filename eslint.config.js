@@ -34,6 +34,7 @@ module.exports = defineConfig([
     ignores: [
       '**/*.json',
       'dist/*',
+      '.tmp/*',
       'node_modules/*',
       '.expo/*',
       '.scratch/*',

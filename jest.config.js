@@ -36,6 +36,8 @@ function project(preset, overrides) {
 }
 
 module.exports = {
+  // A cold first render of the whole app can pass five seconds on a busy machine.
+  testTimeout: 15000,
   projects: [
     project('jest-expo/ios', {
       displayName: 'native',

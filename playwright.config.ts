@@ -1,8 +1,22 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { defineConfig } from '@playwright/test';
 
 import { loadSettings } from './dev-services/settings';
 
-const webPort = Number(process.env.WEB_PORT ?? 4020);
+// The ports that the test command chose for its last web export (scripts/ports.mjs), so that
+// `npx playwright test` after `node scripts/test-all.mjs web` talks to the same stand-in.
+// STANDIN_PORT and WEB_PORT win; the workers inherit what is set here.
+const portsFile = join(__dirname, '.scratch', 'test-ports.json');
+if (existsSync(portsFile)) {
+  const chosen = JSON.parse(readFileSync(portsFile, 'utf8')) as Record<string, number>;
+  for (const name of ['STANDIN_PORT', 'WEB_PORT']) {
+    if (!process.env[name] && chosen[name]) process.env[name] = String(chosen[name]);
+  }
+}
+
+const webPort = Number(process.env.WEB_PORT ?? 4022);
 const isRoot = process.getuid?.() === 0;
 // Playwright cannot load scripts/dev-env.mjs here; the stand-in reads the same settings (the
 // environment that scripts/test-all.mjs sets from withDevEnv(), else dev-settings.json).

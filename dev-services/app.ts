@@ -3,6 +3,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { contentService } from './content';
+import { pageRoutes } from './content/pages';
 import { controlRoutes } from './control';
 import { MAX_FIELD_DEPTH, jsonDepth } from './depth';
 import { Codes, ServiceFailure } from './envelope';
@@ -20,6 +21,7 @@ export const Prefixes = {
   serverTime: '/api',
   content: '/api/public/front',
   control: '/__control',
+  pages: '/pages',
 } as const;
 
 export type StandInOptions = {
@@ -153,6 +155,7 @@ export function buildStandIn({
   app.register(serverTime, { prefix: Prefixes.serverTime, ...memberOptions });
   app.register(contentService, { prefix: Prefixes.content, key: settings.contentKey, state });
   app.register(controlRoutes, { prefix: Prefixes.control, state });
+  app.register(pageRoutes, { prefix: Prefixes.pages, state });
 
   // An unknown address or method of a service still answers in the envelope.
   app.setNotFoundHandler((request, reply) => {

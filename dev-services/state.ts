@@ -115,6 +115,8 @@ export class StandInState {
   pendingAccounts = new Map<string, { eaa_licence: string; heldAt: number }>();
   /** How far the services' clock runs ahead of the host's (behind when negative). */
   clockSkewMs = 0;
+  /** Agent tokens that get-token gave out, and those the registration page was opened with. */
+  agentTokens: { issued: string[]; received: string[] } = { issued: [], received: [] };
   /** Developments, and each member's bookmarks, saved slots and inbox; set by `reset`. */
   content!: ContentState;
   private nextUid = 2001;
@@ -140,6 +142,7 @@ export class StandInState {
     this.eaaInfoNext = [];
     this.pendingAccounts.clear();
     this.clockSkewMs = 0;
+    this.agentTokens = { issued: [], received: [] };
     this.siteSettings = seedSiteSettings();
     this.nextUid = 2001;
     this.nextMedia = 1;

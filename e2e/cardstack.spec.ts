@@ -82,16 +82,17 @@ test.describe('card stack on the home tab, as a guest', () => {
     await card(page, 1).click({ position: { x: 60, y: 20 } });
     await expectRestingOn(page, 1);
     await expectFront(page, 1);
-    await expect(page.getByTestId('screen-PropertyDetailsScreen')).toHaveCount(0);
+    await expect(page.getByTestId(/^details-(loading|screen)$/)).toHaveCount(0);
 
     await card(page, 1).click();
-    await expect(page.getByTestId('screen-PropertyDetailsScreen')).toBeVisible();
+    await expect(page.getByTestId(/^details-(loading|screen)$/)).toBeVisible();
   });
 
   test('the bookmark button of a card behind is disabled', async ({ page }) => {
     await expect(bookmark(page, 1)).toHaveAttribute('aria-disabled', 'true');
     // A guest's press on a live one would open log-in; this one only brings its card forward.
-    await bookmark(page, 1).click();
+    // Forced: Playwright does not press a disabled button, a user's finger does.
+    await bookmark(page, 1).click({ force: true });
     await expectFront(page, 1);
     await expect(page.getByTestId('screen-LoginScreen')).toHaveCount(0);
   });

@@ -3,13 +3,21 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { testMember } from '../dev-services/fixtures/members';
 import type { StandIn } from './standin';
 
-/** Fails the test on any page error or console error. */
-export const test = base.extend<{ page: Page }>({
-  page: async ({ page }, use) => {
+/**
+ * Fails the test on any page error or console error, but for console errors that the test
+ * announces with `test.use({ expectedConsoleErrors: [/pattern/] })` (the browser's own line for a
+ * failed request, in a journey that makes the service fail).
+ */
+export const test = base.extend<{ page: Page; expectedConsoleErrors: RegExp[] }>({
+  expectedConsoleErrors: [[], { option: true }],
+  page: async ({ page, expectedConsoleErrors }, use) => {
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      if (message.type() !== 'error') return;
+      const text = message.text();
+      if (expectedConsoleErrors.some((pattern) => pattern.test(text))) return;
+      problems.push(`console error: ${text}`);
     });
     await use(page);
     expect(problems, problems.join('\n')).toEqual([]);

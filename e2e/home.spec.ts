@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { testMember } from '../dev-services/fixtures/members';
+import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test, waitForStartup } from './fixtures';
 import { type JournalEntry, StandIn } from './standin';
 
@@ -84,6 +85,7 @@ test.describe('home screen, as a guest', () => {
     await expect(stackCards(page).first()).toBeVisible();
     await expect(page.getByTestId('profile-image')).toHaveCount(0);
     await expect(page.getByTestId('chatbot-button')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
   });
 
   test('the search narrows the list, one request per new text', async ({ page }) => {
@@ -107,6 +109,7 @@ test.describe('home screen, as a guest', () => {
     const picker = page.getByTestId('option-picker');
     await expect(picker.getByText('Kowloon', { exact: true })).toBeVisible();
     await expect(picker.getByText('My Bookmarks')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
     await picker.getByText('Kowloon', { exact: true }).click();
     await expect(picker).toHaveCount(0);
 
@@ -134,6 +137,7 @@ test.describe('home screen, as a guest', () => {
     await expect.poll(() => listIds(page)).toEqual(['dev04', 'dev05', 'dev07', 'dev06']);
     await expect(page.getByTestId('header-subtitle')).toHaveText('Kowloon');
     await expect(page.getByPlaceholder('Search')).toHaveValue('Kowloon');
+    await expectNoSeriousA11yViolations(page);
 
     await page.getByTestId('home-view-toggle').click();
     await expect.poll(() => stackTitles(page)).toEqual(KOWLOON_A_TO_Z);
@@ -171,8 +175,13 @@ test.describe('home screen, as a member', () => {
   });
 
   test('a bookmark press flips the button before the service answers', async ({ page }) => {
+    // The glyph's drawing; a disabled button's layers differ in how they take the pointer.
     const glyph = (index: number) =>
-      stackCards(page).nth(index).getByTestId('estate-card-bookmark').innerHTML();
+      stackCards(page)
+        .nth(index)
+        .getByTestId('estate-card-bookmark')
+        .locator('path')
+        .evaluateAll((paths) => paths.map((path) => path.getAttribute('d')).join(' '));
     // Aster Bay Residence (front) is bookmarked, Kestrel Park (third) is not.
     const bookmarkedGlyph = await glyph(0);
     const emptyGlyph = await glyph(2);
@@ -193,6 +202,76 @@ test.describe('home screen, as a member', () => {
       )
       .toEqual([['dev01', '0', 1]]);
     expect(await glyph(0)).toEqual(emptyGlyph);
-    await expect(page.getByTestId('screen-PropertyDetailsScreen')).toHaveCount(0);
+    await expect(page.getByTestId(/^details-(loading|screen)$/)).toHaveCount(0);
+  });
+});
+
+test.describe('home screen, with the list failing', () => {
+  test.use({ expectedConsoleErrors: [/status of 500/] });
+  let standIn: StandIn;
+
+  test.beforeEach(async ({ page, request }) => {
+    standIn = new StandIn(request);
+    await standIn.reset();
+    // The first ask and its three retries.
+    await standIn.failNext({ path: LIST_PATH, times: 4, httpStatus: 500 });
+    await page.addInitScript(() => window.localStorage.setItem('isGuest', 'true'));
+    await page.goto('/');
+    await waitForStartup(page);
+  });
+
+  test('says so in the body, with no alert, and a retry brings the list', async ({ page }) => {
+    const failure = page.getByTestId('home-list-error');
+    await expect(failure).toContainText('Network Error. Please try again later.', {
+      timeout: 30_000,
+    });
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
+
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => stackTitles(page)).toEqual(ALL_BY_RANK);
+    await expect(failure).toHaveCount(0);
+  });
+
+  test('asks again by itself when the connection comes back', async ({ page, context }) => {
+    await expect(page.getByTestId('home-list-error')).toBeVisible({ timeout: 30_000 });
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect.poll(() => stackTitles(page)).toEqual(ALL_BY_RANK);
+  });
+});
+
+test.describe('home screen in a desktop window', () => {
+  test.use({ viewport: { width: 1366, height: 768 } });
+
+  test.beforeEach(async ({ page, request }) => {
+    await new StandIn(request).reset();
+    await page.addInitScript(() => window.localStorage.setItem('isGuest', 'true'));
+    await openHome(page);
+  });
+
+  test('draws the app in a centred phone-wide column, cards sized to it', async ({ page }) => {
+    const column = await page.getByTestId('phone-column').boundingBox();
+    expect(column).not.toBeNull();
+    expect(column!.width).toBe(430);
+    expect(column!.x).toBeCloseTo((1366 - 430) / 2, 0);
+    expect(column!.height).toBe(768);
+
+    await expect.poll(() => stackTitles(page)).toEqual(ALL_BY_RANK);
+    const front = await stackCards(page).first().boundingBox();
+    // The card is the column less 10 at each side, and lies inside it.
+    expect(front!.width).toBeCloseTo(410, 0);
+    expect(front!.x).toBeGreaterThanOrEqual(column!.x);
+    expect(front!.x + front!.width).toBeLessThanOrEqual(column!.x + column!.width);
+    await expect(page.getByTestId('tab-bar')).toBeInViewport();
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('the cards follow a change of the window', async ({ page }) => {
+    await expect.poll(() => stackTitles(page)).toEqual(ALL_BY_RANK);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect
+      .poll(async () => (await stackCards(page).first().boundingBox())?.width)
+      .toBeCloseTo(370, 0);
   });
 });

@@ -7,6 +7,7 @@ test('the language picker switches the visible texts', async ({ page }) => {
   const button = page.getByTestId('landing-language-button');
   await expect(button).toHaveText('EN');
   await expect(page.getByTestId('landing-login')).toHaveText('Login');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 
   await button.click();
   const picker = page.getByTestId('option-picker');
@@ -20,4 +21,5 @@ test('the language picker switches the visible texts', async ({ page }) => {
   await expect(picker).toHaveCount(0);
   await expect(button).toHaveText('繁體中文');
   await expect(page.getByTestId('landing-login')).toHaveText('登入');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'zh-Hant-HK');
 });

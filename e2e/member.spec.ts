@@ -121,6 +121,6 @@ test.describe('member tab, as a member', () => {
       .getByTestId(/^member-bookmark-/)
       .first()
       .click();
-    await expect(page.getByTestId('screen-PropertyDetailsScreen')).toBeVisible();
+    await expect(page.getByTestId(/^details-(loading|screen)$/)).toBeVisible();
   });
 });

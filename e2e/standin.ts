@@ -61,6 +61,11 @@ export class StandIn {
     return this.control('post', '/expire-tokens', { eaa_licence: eaaLicence });
   }
 
+  /** The agent tokens given out and those the registration page was opened with. */
+  async agentTokens(): Promise<{ issued: string[]; received: string[] }> {
+    return (await this.control('get', '/agent-tokens')) as { issued: string[]; received: string[] };
+  }
+
   setSiteSetting(name: string, record: Record<string, unknown>) {
     return this.control('put', `/site-setting/${name}`, record);
   }

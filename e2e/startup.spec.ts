@@ -6,6 +6,8 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('splash-screen')).toBeVisible();
     await waitForStartup(page);
     await expect(page.getByTestId('screen-landing')).toBeVisible();
+    // The page is named after the app, whatever the screen.
+    await expect(page).toHaveTitle('Agent Connect');
   });
 
   test('a stored guest choice opens the tabs on the home tab', async ({ page }) => {
@@ -13,6 +15,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     await waitForStartup(page);
     await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+    await expect(page).toHaveTitle('Agent Connect');
   });
 });
 

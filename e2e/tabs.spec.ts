@@ -39,7 +39,8 @@ async function startAsMember(page: Page, standIn: StandIn, seed?: PushSeed) {
   await waitForStartup(page);
 }
 
-const tab = (page: Page, route: string) => page.getByRole('button', { name: route, exact: true });
+// Tab buttons carry their route name as test id; screen readers get the translated meaning.
+const tab = (page: Page, route: string) => page.getByTestId(route);
 
 async function openTab(page: Page, route: string) {
   await tab(page, route).click();
@@ -239,7 +240,11 @@ test.describe('push notifications', () => {
     await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
     await page.evaluate(() => window.__pushPreview!.open({ messageId: 'opened-1' }));
     await expect(page.getByTestId('screen-NotificationList')).toBeVisible();
-    await expect(tab(page, 'NotificationList')).toHaveAttribute('aria-selected', 'true');
+    // Lit: a web button takes no selected attribute.
+    await expect(tab(page, 'NotificationList').locator('path').first()).toHaveAttribute(
+      'stroke',
+      '#FF5345',
+    );
   });
 
   test('the notification that launched the app opens the inbox tab', async ({ page, request }) => {

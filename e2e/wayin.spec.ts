@@ -12,8 +12,15 @@ const settings = loadSettings();
 const standInOrigin = `http://${settings.host}:${settings.port}`;
 
 const stackCards = (page: Page) => page.getByTestId(/^card-stack-card-\d+$/);
+/** The bookmark glyph's drawing: its paths and their colours (not the button's live state). */
 const bookmarkGlyph = (page: Page, index: number) =>
-  stackCards(page).nth(index).getByTestId('estate-card-bookmark').innerHTML();
+  stackCards(page)
+    .nth(index)
+    .getByTestId('estate-card-bookmark')
+    .locator('path')
+    .evaluateAll((paths) =>
+      paths.map((path) => ['d', 'stroke', 'fill'].map((name) => path.getAttribute(name))),
+    );
 
 async function openFresh(page: Page) {
   await page.goto('/');

@@ -103,3 +103,38 @@ jest.mock('react-native-image-crop-picker', () => {
   };
   return { __esModule: true, default: picker, ...picker };
 });
+
+// Stack transitions are instant here: a transition still running when a test ends would
+// otherwise update the navigator outside act, in whatever test comes next. Screens that set
+// their own animation keep it.
+jest.mock('@react-navigation/stack', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('@react-navigation/stack');
+  const instant = (options) =>
+    typeof options === 'function'
+      ? (props) => ({ animation: 'none', ...options(props) })
+      : { animation: 'none', ...options };
+  return {
+    ...actual,
+    createStackNavigator: (...args) => {
+      const stack = actual.createStackNavigator(...args);
+      const Navigator = (props) =>
+        createElement(stack.Navigator, { ...props, screenOptions: instant(props.screenOptions) });
+      return { ...stack, Navigator };
+    },
+  };
+});
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+// The PDF view and its downloader have no native side here: a plain view that keeps its props.
+jest.mock('react-native-pdf', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: jest.fn((props) => createElement(View, { testID: props.testID })),
+  };
+});
+jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));

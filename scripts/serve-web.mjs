@@ -6,7 +6,7 @@ import { extname, join, normalize, sep } from 'node:path';
 import { root } from './dev-env.mjs';
 
 const dist = join(root, 'dist');
-const port = Number(process.env.WEB_PORT ?? 4020);
+const port = Number(process.env.WEB_PORT ?? 4022);
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',

@@ -4,8 +4,13 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ensureChromium } from './chromium.mjs';
-import { root, withDevEnv } from './dev-env.mjs';
+import { ensureBrowserPackages } from './chromium.mjs';
+import { chooseTestPorts } from './ports.mjs';
+
+// Before dev-env.mjs loads: it builds the stand-in's addresses from STANDIN_PORT.
+const ports = await chooseTestPorts();
+console.log(`test ports: stand-in ${ports.STANDIN_PORT}, web build ${ports.WEB_PORT}`);
+const { root, withDevEnv } = await import('./dev-env.mjs');
 
 const env = { ...withDevEnv(), CI: '1', EXPO_NO_TELEMETRY: '1' };
 const scratch = join(root, '.scratch');
@@ -134,7 +139,7 @@ if (wants('web'))
     '--clear',
   ]);
 if (wants('e2e')) {
-  const chromium = ensureChromium();
+  const chromium = ensureBrowserPackages();
   const report = join(scratch, 'playwright.json');
   counted('browser journeys', 'npx', ['playwright', 'test'], report, playwrightCounts, {
     CHROMIUM_PATH: chromium ?? '',

@@ -68,7 +68,10 @@ function fullItem(state: StandInState, development: Development, origin: string)
     ...perLanguage('address', development.address),
     ...perLanguage('desc', development.desc),
     appointment_site_id: development.appointment_site_id,
-    url_roi: development.url_roi,
+    // A registration address of the stand-in's own is written from "/".
+    url_roi: development.url_roi.startsWith('/')
+      ? `${origin}${development.url_roi}`
+      : development.url_roi,
     url_appointment: development.url_appointment,
     url_facebook: development.url_facebook,
     url_instagram: development.url_instagram,
@@ -164,11 +167,17 @@ export const districtList: Endpoint = ({ state, fields }) => {
   return ok({ data: { list } });
 };
 
-/** The agent token, and the path of the registration page under a development's `url_roi`. */
+/**
+ * The agent token, and the path of the registration page under a development's `url_roi`. The
+ * token holds "+", "/", "=" and "&", which reach the page intact only when the app encodes them.
+ */
 export const getToken: Endpoint = (context) => {
-  expectFields(context.fields, []);
+  const { state, fields } = context;
+  expectFields(fields, []);
   requireMember(context);
-  return ok({ data: { token: randomBytes(16).toString('hex'), path: '/register' } });
+  const token = `${randomBytes(12).toString('base64')}+/=&${randomBytes(4).toString('hex')}`;
+  state.agentTokens.issued.push(token);
+  return ok({ data: { token, path: '/register' } });
 };
 
 /** The booking carries the member's password, which must be the member's own. */
@@ -189,5 +198,5 @@ export const createAgentAppointment: Endpoint = (context) => {
   if (!state.content.developments.some((found) => found.appointment_site_id === siteId)) {
     failWith(NOT_FOUND, 'No such flat-viewing site');
   }
-  return ok({ data: { url: `https://example.com/appointment/${encodeURIComponent(siteId)}` } });
+  return ok({ data: { url: `${context.origin}/pages/appointment/${encodeURIComponent(siteId)}` } });
 };

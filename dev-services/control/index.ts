@@ -128,6 +128,9 @@ export async function controlRoutes(scope: FastifyInstance, { state }: { state: 
     return { ok: true, skewSeconds };
   });
 
+  /** The agent tokens given out and those the registration page received, in order. */
+  scope.get('/agent-tokens', async () => state.agentTokens);
+
   scope.put('/site-setting/:name', async (request, reply) => {
     const { name } = request.params as { name: string };
     if (!isSiteSettingName(name))

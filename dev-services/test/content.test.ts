@@ -472,7 +472,9 @@ describe('action-button calls', () => {
     const token = dataOf<{ token: string; path: string }>(
       await call(client, 'POST', '/property/get-token', {}, member),
     );
-    assert.match(token.token, /^[0-9a-f]{32}$/);
+    // Marks that need encoding in an address, so a page reached with the raw token sees another.
+    for (const mark of ['+', '/', '=', '&']) assert.ok(token.token.includes(mark), token.token);
+    assert.deepEqual(state.agentTokens.issued, [token.token]);
     assert.equal(token.path, '/register');
     const booking = (password: string) =>
       call(client, 'POST', '/property/register-booking', { password }, member);
@@ -482,12 +484,48 @@ describe('action-button calls', () => {
       call(client, 'POST', '/property/create-agent-appointment', { siteId }, member);
     assert.match(
       String(dataOf<Row>(await appointment('S101')).url),
-      /^https:\/\/example\.com\/appointment\/S101$/,
+      /^http:\/\/[^/]+\/pages\/appointment\/S101$/,
     );
     assert.equal((await appointment('S999')).body.code, 3001);
     // Neither the agent token nor the password reaches the journal.
     const journal = JSON.stringify(state.journal);
     assert.ok(!journal.includes(token.token) && !journal.includes(testMember.password));
+  });
+});
+
+describe('the stand-in’s own pages', () => {
+  it('records the agent token the registration page was opened with, decoded', async () => {
+    const { app, state } = startStandIn();
+    const token = 'ab+/c=&d';
+    const opened = await app.inject({
+      method: 'GET',
+      url: `/pages/roi/dev11?lang=en/register&agent_token=${encodeURIComponent(token)}`,
+    });
+    assert.equal(opened.statusCode, 200);
+    assert.match(opened.body, /Agent token received/);
+    // Unencoded, "+" turns into a blank and "&" cuts the token short.
+    await app.inject({ method: 'GET', url: `/pages/roi/dev01/register?agent_token=${token}` });
+    assert.deepEqual(state.agentTokens.received, [token, 'ab /c=']);
+    const control = await app.inject({
+      method: 'GET',
+      url: '/__control/agent-tokens',
+      headers: CONTROL_HEADERS,
+    });
+    assert.deepEqual(control.json(), { issued: [], received: [token, 'ab /c='] });
+  });
+
+  it('serves the appointment page of a site, its text escaped', async () => {
+    const { app } = startStandIn();
+    const answer = await app.inject({ method: 'GET', url: '/pages/appointment/%3Cb%3E' });
+    assert.equal(answer.statusCode, 200);
+    assert.match(answer.headers['content-type'] as string, /text\/html/);
+    assert.ok(answer.body.includes('&#60;b&#62;') && !answer.body.includes('<b>'));
+  });
+
+  it('sends registration addresses of its own from its own origin', async () => {
+    const { client } = startStandIn();
+    const item = dataOf<Row>(await call(client, 'GET', '/property/item', { uid: 'dev11' }));
+    assert.match(String(item.url_roi), /^http:\/\/[^/]+\/pages\/roi\/dev11\?lang=en$/);
   });
 });
 

@@ -1,7 +1,8 @@
-import { focusManager, QueryObserver } from '@tanstack/react-query';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { focusManager, onlineManager, QueryObserver } from '@tanstack/react-query';
 
 import { createTestQueryClient } from '../test/render';
-import { setAppFocused } from './queryClient';
+import { followNetworkState, setAppFocused } from './queryClient';
 
 describe('retry rule', () => {
   it.each<[string, number, unknown]>([
@@ -38,5 +39,27 @@ describe('focus', () => {
     expect(queryFn).toHaveBeenCalledTimes(2);
     unsubscribe();
     client.unmount();
+  });
+});
+
+describe('network state', () => {
+  afterEach(() => onlineManager.setOnline(true));
+
+  it("follows the platform's connection reports, an unknown one counting as connected", () => {
+    const unsubscribe = jest.fn();
+    let report: (state: Partial<NetInfoState>) => void = () => undefined;
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      report = listener as typeof report;
+      return unsubscribe;
+    });
+    followNetworkState();
+    const seen = [false, null, true].map((isConnected) => {
+      report({ isConnected } as Partial<NetInfoState>);
+      return onlineManager.isOnline();
+    });
+    expect(seen).toEqual([false, true, true]);
+    // A second call replaces the first subscription.
+    followNetworkState();
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,6 @@
-import { focusManager, QueryClient } from '@tanstack/react-query';
+import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
+
+import { network } from '../platform/network';
 
 import { failureCode } from './failure';
 
@@ -23,4 +25,13 @@ export const queryClient = createQueryClient();
  */
 export function setAppFocused(isActive: boolean): void {
   focusManager.setFocused(isActive);
+}
+
+/**
+ * The cache follows the platform's connection: while it is gone queries wait instead of failing,
+ * and when it returns every query that an open screen reads and that failed or went stale is
+ * asked again. Called once at start-up.
+ */
+export function followNetworkState(): void {
+  onlineManager.setEventListener((setOnline) => network.subscribeOnline(setOnline));
 }

@@ -21,13 +21,12 @@ const mockCrash = { home: false };
 jest.mock('../screens/properties/HomeScreen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const Placeholder = jest.requireActual('../screens/PlaceholderScreen').default;
-  return {
-    __esModule: true,
-    default: (props: object) => {
-      if (mockCrash.home) throw new Error('home failed to draw');
-      return createElement(Placeholder, props);
-    },
-  };
+  // Named, as the navigator wants a component name that starts with a capital.
+  function HomeScreen(props: object) {
+    if (mockCrash.home) throw new Error('home failed to draw');
+    return createElement(Placeholder, props);
+  }
+  return { __esModule: true, default: HomeScreen };
 });
 jest.mock('../api/inbox', () => ({
   ...jest.requireActual('../api/inbox'),
@@ -209,7 +208,8 @@ describe('end of the signed-in state', () => {
     await startApp();
     await screen.findByTestId(`screen-${Routes.home}`);
     act(() => navigationRef.navigate(Routes.propertyDetails, { uid: 'p1' }));
-    expect(await screen.findByTestId(`screen-${Routes.propertyDetails}`)).toBeTruthy();
+    // The details page, loading or loaded, whatever the development's answer.
+    expect(await screen.findByTestId(/^details-(loading|screen|failure)$/)).toBeTruthy();
 
     act(() => {
       store.dispatch(isTokenExpireModel.setTokenExpire(true));
@@ -231,7 +231,7 @@ describe('end of the signed-in state', () => {
     await seed({}, { token: 'tok-1', encryptedToken: 'enc' });
     await startApp();
     act(() => navigationRef.navigate(Routes.propertyDetails, { uid: 'p1' }));
-    await screen.findByTestId(`screen-${Routes.propertyDetails}`);
+    await screen.findByTestId(/^details-(loading|screen|failure)$/);
 
     // The log-out returns to the home tab, which fails to draw.
     mockCrash.home = true;

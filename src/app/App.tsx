@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
+import Constants from 'expo-constants';
 import { useRef, type ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -7,9 +8,11 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { queryClient } from '../api/queryClient';
+import { followNetworkState, queryClient } from '../api/queryClient';
+import MyColors from '../components/MyColors';
 import { AlertHost } from '../platform/alert';
 import { analytics } from '../platform/analytics';
+import { PhoneColumn } from '../platform/screenSize';
 import { store } from '../store/store';
 import MyErrorBoundary from './MyErrorBoundary';
 import { navigationRef } from './navigationRef';
@@ -27,6 +30,15 @@ if (__DEV__ || process.env.EXPO_PUBLIC_KIT_SHEETS === 'true') {
   KitSheet = sheets.kitSheet();
 }
 
+// Queries wait while the connection is gone and are asked again when it returns.
+followNetworkState();
+
+// A desktop window around the phone-wide column of the web preview.
+const COLUMN_COLORS = { window: MyColors.hexE7E5DE, column: MyColors.background };
+
+const appName = Constants.expoConfig?.name ?? '';
+const APP_TITLE = { formatter: () => appName };
+
 export default function App() {
   const lastScreen = useRef('');
 
@@ -41,39 +53,49 @@ export default function App() {
     }
   };
 
-  if (KitSheet) return <KitSheet />;
+  if (KitSheet) {
+    return (
+      <PhoneColumn colors={COLUMN_COLORS}>
+        <KitSheet />
+      </PhoneColumn>
+    );
+  }
 
   return (
-    <View style={styles.root}>
-      <MyErrorBoundary>
-        <GestureHandlerRootView style={styles.root}>
-          <KeyboardProvider statusBarTranslucent>
-            <Provider store={store}>
-              <SafeAreaProvider>
-                <NavigationContainer
-                  theme={navigationTheme}
-                  ref={navigationRef}
-                  onReady={reportScreenView}
-                  onStateChange={reportScreenView}
-                >
-                  <StatusBar
-                    animated
-                    backgroundColor="transparent"
-                    barStyle="dark-content"
-                    translucent
-                  />
-                  <QueryClientProvider client={queryClient}>
-                    <RootNavigator />
-                  </QueryClientProvider>
-                </NavigationContainer>
-              </SafeAreaProvider>
-            </Provider>
-          </KeyboardProvider>
-        </GestureHandlerRootView>
-      </MyErrorBoundary>
-      {/* Above the loading overlay, the splash and the error boundary. */}
-      <AlertHost />
-    </View>
+    <PhoneColumn colors={COLUMN_COLORS}>
+      <View style={styles.root}>
+        <MyErrorBoundary>
+          <GestureHandlerRootView style={styles.root}>
+            <KeyboardProvider statusBarTranslucent>
+              <Provider store={store}>
+                <SafeAreaProvider>
+                  <NavigationContainer
+                    // On web the page keeps the app's name whatever the screen.
+                    documentTitle={APP_TITLE}
+                    theme={navigationTheme}
+                    ref={navigationRef}
+                    onReady={reportScreenView}
+                    onStateChange={reportScreenView}
+                  >
+                    <StatusBar
+                      animated
+                      backgroundColor="transparent"
+                      barStyle="dark-content"
+                      translucent
+                    />
+                    <QueryClientProvider client={queryClient}>
+                      <RootNavigator />
+                    </QueryClientProvider>
+                  </NavigationContainer>
+                </SafeAreaProvider>
+              </Provider>
+            </KeyboardProvider>
+          </GestureHandlerRootView>
+        </MyErrorBoundary>
+        {/* Above the loading overlay, the splash and the error boundary. */}
+        <AlertHost />
+      </View>
+    </PhoneColumn>
   );
 }
 

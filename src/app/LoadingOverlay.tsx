@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { i18next } from '../i18n';
 import { useAppSelector } from '../store/hooks';
 
 export default function LoadingOverlay() {
@@ -7,7 +8,12 @@ export default function LoadingOverlay() {
   if (!loading) return null;
   return (
     <View style={styles.overlay} testID="loading-overlay">
-      <ActivityIndicator size="large" color="#FFFFFF" />
+      <ActivityIndicator
+        size="large"
+        color="#FFFFFF"
+        // Not a hook: the overlay is drawn before the translator has started.
+        accessibilityLabel={i18next.isInitialized ? i18next.t('a11y.loading') : undefined}
+      />
     </View>
   );
 }

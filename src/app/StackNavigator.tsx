@@ -23,6 +23,9 @@ import ProfileUpdateCardScreen from '../screens/profile/ProfileUpdateCardScreen'
 import ProfileUpdateScreen from '../screens/profile/ProfileUpdateScreen';
 import UpdatePhoneNumberScreen from '../screens/profile/UpdatePhoneNumberScreen';
 import DisclaimerModal from '../screens/properties/DisclaimerModal';
+import PdfScreen from '../screens/properties/PdfScreen';
+import PropertyDetailsScreen from '../screens/properties/PropertyDetailsScreen';
+import PropertyDocumentListScreen from '../screens/properties/PropertyDocumentListScreen';
 import AboutUsScreen from '../screens/settings/AboutUsScreen';
 import ContactUsScreen from '../screens/settings/ContactUsScreen';
 import TermsAndConditionsScreen from '../screens/settings/TermsAndConditionsScreen';
@@ -58,8 +61,8 @@ const screens: { name: StackRoute; component: ComponentType; options?: () => obj
     component: MemberQrScreen,
     options: () => NavigationConfig.bottomSheetModal,
   },
-  { name: Routes.propertyDetails, component: PlaceholderScreen },
-  { name: Routes.propertyDocumentList, component: PlaceholderScreen },
+  { name: Routes.propertyDetails, component: PropertyDetailsScreen },
+  { name: Routes.propertyDocumentList, component: PropertyDocumentListScreen },
   { name: Routes.myBookmark, component: MyBookmarkScreen },
   { name: Routes.mySavedEvent, component: MySavedEventScreen },
   { name: Routes.profile, component: ProfileScreen },
@@ -72,7 +75,7 @@ const screens: { name: StackRoute; component: ComponentType; options?: () => obj
   { name: Routes.aboutUs, component: AboutUsScreen },
   { name: Routes.contactUs, component: ContactUsScreen },
   { name: Routes.chatBot, component: ChatbotScreen },
-  { name: Routes.pdf, component: PlaceholderScreen },
+  { name: Routes.pdf, component: PdfScreen },
   { name: Routes.webView, component: WebViewScreen },
   {
     name: Routes.bottomOptionList,

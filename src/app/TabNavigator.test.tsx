@@ -27,9 +27,9 @@ it('draws the custom tab bar with the unread dot from the inbox count, and follo
     Routes.notificationList,
     Routes.member,
   ]) {
-    expect(screen.getByLabelText(route)).toBeTruthy();
+    expect(screen.getByTestId(route)).toBeTruthy();
   }
-  expect(screen.getByLabelText(Routes.home)).toBeSelected();
+  expect(screen.getByTestId(Routes.home)).toBeSelected();
 
   act(() => queryClient.setQueryData(queryKeyOf.unreadMessageCount(), { status: 1, data: 0 }));
   await waitFor(() => expect(screen.queryByTestId('tab-bar-unread-dot')).toBeNull());

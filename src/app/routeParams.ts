@@ -2,10 +2,13 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ProfileUpdateData } from '../api/profile';
 import type { BottomOptionListParams } from '../components/BottomOptionList.types';
+import type { PropertyDocumentListParams } from '../screens/properties/details/salesDocuments';
 import { Routes } from './Routes';
 
 // Parameters of the routes that take any; screens that land later refine theirs here.
 type AnyRecord = Record<string, unknown>;
+
+export type PdfScreenParams = { title?: string; url: string };
 
 export type TabParamList = {
   [Routes.home]: undefined;
@@ -25,7 +28,7 @@ export type RootStackParamList = {
   [Routes.updatePhoneNumberScreen]: { params: ProfileUpdateData };
   [Routes.memberQr]: undefined;
   [Routes.propertyDetails]: { uid: string };
-  [Routes.propertyDocumentList]: AnyRecord;
+  [Routes.propertyDocumentList]: PropertyDocumentListParams | undefined;
   [Routes.myBookmark]: undefined;
   [Routes.mySavedEvent]: undefined;
   [Routes.profile]: undefined;
@@ -39,7 +42,7 @@ export type RootStackParamList = {
   [Routes.aboutUs]: undefined;
   [Routes.contactUs]: undefined;
   [Routes.chatBot]: undefined;
-  [Routes.pdf]: { title?: string; url: string };
+  [Routes.pdf]: PdfScreenParams | undefined;
   [Routes.webView]: { uri: string; fromRoi?: boolean };
   [Routes.bottomOptionList]: BottomOptionListParams | undefined;
   [Routes.disclaimer]: { title?: string; message: string };

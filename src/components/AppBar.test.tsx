@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Text, View } from 'react-native';
 
@@ -26,7 +26,7 @@ async function renderOnSecondScreen(props: ComponentProps<typeof AppBar>) {
     { withNavigation: false },
   );
   // Put "first" beneath, so going back has somewhere to go.
-  navigationRef.reset({ index: 1, routes: [{ name: 'first' }, { name: 'second' }] });
+  act(() => navigationRef.reset({ index: 1, routes: [{ name: 'first' }, { name: 'second' }] }));
   await screen.findByTestId(props.showBackButton === false ? 'app-bar-close' : 'app-bar-back');
 }
 

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLanguage } from '../i18n/useLanguage';
 import { FontFamily, FontWeight } from './FontStyle';
 import { ArrowLeft, Close } from './icons';
 import MyColors from './MyColors';
@@ -45,6 +46,7 @@ export default function AppBar({
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const height = useAppBarHeight();
+  const { t } = useLanguage();
 
   const back = onBackPress ?? (() => navigation.goBack());
   const close = onClosePress ?? back;
@@ -58,6 +60,7 @@ export default function AppBar({
             strokeColor={color}
             opacity={0}
             onPress={back}
+            accessibilityLabel={t('a11y.back')}
             testID="app-bar-back"
           />
         ) : (
@@ -74,7 +77,12 @@ export default function AppBar({
         <View style={styles.right}>
           {rightContent}
           {showCloseButton ? (
-            <TouchableOpacity onPress={close} testID="app-bar-close">
+            <TouchableOpacity
+              onPress={close}
+              accessibilityRole="button"
+              accessibilityLabel={t('a11y.close')}
+              testID="app-bar-close"
+            >
               <SvgIcon image={Close} size={24} strokeColor={MyColors.hex4A4A4A} />
             </TouchableOpacity>
           ) : null}

@@ -1,10 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { initI18n } from '../i18n';
 import BookmarkButton, { type BookmarkButtonProps } from './BookmarkButton';
 import { Archive, Close, NotArchive } from './icons';
 import type { IconComponent } from './icons/types';
 import MyColors from './MyColors';
 import OverlayButton from './OverlayButton';
+
+// The buttons name themselves in the current language.
+beforeAll(() => initI18n('en'));
 
 function drawn(props: BookmarkButtonProps) {
   render(<BookmarkButton {...props} />);

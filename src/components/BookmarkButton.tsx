@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useLanguage } from '../i18n/useLanguage';
 import { Archive, NotArchive } from './icons';
 import type { IconComponent } from './icons/types';
 import MyColors from './MyColors';
@@ -14,6 +15,8 @@ export type BookmarkButtonProps = {
   opacity?: BackdropOpacity;
   onPress?: () => void;
   disabled?: boolean;
+  /** Off on a card that assistive technology passes over. */
+  focusable?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -26,9 +29,11 @@ export default function BookmarkButton({
   opacity,
   onPress,
   disabled,
+  focusable,
   containerStyle,
   testID,
 }: BookmarkButtonProps) {
+  const { t } = useLanguage();
   const light = theme !== 'stroke' && !active;
   return (
     <OverlayButton
@@ -38,6 +43,9 @@ export default function BookmarkButton({
       opacity={opacity}
       onPress={onPress}
       disabled={disabled}
+      accessibilityLabel={t('a11y.bookmark')}
+      accessibilityState={{ selected: !!active }}
+      focusable={focusable}
       containerStyle={containerStyle}
       testID={testID}
     />

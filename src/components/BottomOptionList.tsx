@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLanguage } from '../i18n/useLanguage';
 import type { PickerOption } from './BottomOptionList.types';
 import { FontFamily, FontWeight } from './FontStyle';
 import { Close } from './icons';
@@ -48,6 +49,7 @@ export default function BottomOptionList() {
   const { title, options = [], selectedValue, onSelect } = params ?? {};
   const { bottom } = useSafeAreaInsets();
   const { height } = useWindowDimensions();
+  const { t } = useLanguage();
 
   const renderItem: ListRenderItem<PickerOption> = ({ item }) => (
     <OptionListItem
@@ -65,7 +67,14 @@ export default function BottomOptionList() {
 
   return (
     <View style={styles.screen} testID="option-picker">
-      <Pressable style={styles.dim} onPress={close} testID="option-picker-dim" />
+      {/* Taps only: the close button is the way out for screen readers. */}
+      <Pressable
+        style={styles.dim}
+        onPress={close}
+        accessible={false}
+        focusable={false}
+        testID="option-picker-dim"
+      />
       <View style={{ maxHeight: height * 0.7 }}>
         <View style={styles.header}>
           <View style={styles.titleTab}>
@@ -81,6 +90,7 @@ export default function BottomOptionList() {
               blurAmount
               containerStyle={styles.close}
               onPress={close}
+              accessibilityLabel={t('a11y.close')}
               testID="option-picker-close"
             />
             {/* Rounds the join between the title tab and the list below it. */}

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useLanguage } from '../i18n/useLanguage';
 import { Headset } from './icons';
 import { useKitNavigation } from './kitNavigation';
 import SvgIcon from './SvgIcon';
@@ -11,9 +12,12 @@ export type ChatbotButtonProps = {
 /** Opens the chatbot; shown to guests and members alike. */
 export default function ChatbotButton({ containerStyle }: ChatbotButtonProps) {
   const { openChatbot } = useKitNavigation();
+  const { t } = useLanguage();
   return (
     <TouchableOpacity
       onPress={openChatbot}
+      accessibilityRole="button"
+      accessibilityLabel={t('chatbot.chatbot')}
       style={[styles.button, containerStyle]}
       testID="chatbot-button"
     >

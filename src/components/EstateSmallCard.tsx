@@ -55,7 +55,13 @@ export default function EstateSmallCard({
   return (
     <View style={[styles.card, { backgroundColor }, containerStyle]} testID={testID}>
       <View style={styles.top}>
-        <Image source={{ uri: logo }} style={styles.logo} contentFit="cover" />
+        {/* The title beside it names the development. */}
+        <Image
+          source={{ uri: logo }}
+          style={styles.logo}
+          contentFit="cover"
+          accessibilityLabel=""
+        />
         <View style={styles.names}>
           {isFeatured ? <IsFeaturedLabel containerStyle={styles.featured} /> : null}
           <MyText style={styles.title}>{title}</MyText>

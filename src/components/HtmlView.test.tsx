@@ -127,8 +127,11 @@ describe('pictures', () => {
   const picture = (width: string) =>
     `<img src="https://cms.example.com/a.png" width="${width}" height="100" style="width: 50%">`;
 
+  // The picture itself is hidden from screen readers: the button around it names it.
+  const hidden = { includeHiddenElements: true };
+
   function pictureWidth() {
-    const image = within(screen.getByTestId('html-image')).getByTestId('image-success');
+    const image = within(screen.getByTestId('html-image')).getByTestId('image-success', hidden);
     return StyleSheet.flatten(image.props.style).width;
   }
 
@@ -138,7 +141,7 @@ describe('pictures', () => {
     [undefined, 375],
   ])('a 50%% picture with width %p is %p wide', async (width, expected) => {
     await renderHtml({ html: picture('400'), width });
-    expect(await screen.findByTestId('image-success')).toBeTruthy();
+    expect(await screen.findByTestId('image-success', hidden)).toBeTruthy();
     expect(pictureWidth()).toBe(expected);
   });
 

@@ -5,15 +5,9 @@ import RenderHTML, {
   type RenderersProps,
 } from '@native-html/render';
 import { useMemo } from 'react';
-import {
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useScreenSize } from '../platform/screenSize';
 import { cleanAddress, htmlLinkAction, openOutside, schemeOf } from '../utils/links';
 import { debugLog } from '../utils/logger';
 import HtmlTapableImage from './HtmlTapableImage';
@@ -47,7 +41,7 @@ function openHtmlLink(address: string, openPdf: (url: string) => void): void {
 
 /** Service HTML drawn as native views in the body face. */
 export default function HtmlView({ html, width, textStyle, containerStyle }: HtmlViewProps) {
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useScreenSize();
   const { openPdf } = useKitNavigation();
 
   const baseStyle = useMemo<MixedStyleDeclaration>(

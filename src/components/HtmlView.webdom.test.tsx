@@ -6,7 +6,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, type ReactNode } from 'react';
 
+import { initI18n } from '../i18n';
+import { expectConsoleError, expectConsoleWarning } from '../test/console';
 import HtmlView from './HtmlView';
+
+// Pictures name themselves in the current language; the device language is not asked here.
+beforeAll(() => initI18n('en'));
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en' }] }));
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 // The viewer pulls in native picture modules that this DOM lacks; no picture is opened here.
@@ -19,6 +25,10 @@ const { createRoot } = jest.requireActual('react-dom/client') as {
   createRoot: (container: Element) => Root;
 };
 
+// Expo puts a lazy fetch on the window that loads a native module when read; this DOM reads it
+// as it closes, after the test. Nothing here fetches.
+Object.defineProperty(window, 'fetch', { value: undefined, configurable: true, writable: true });
+
 type Probe = Window & { __ran?: number[] };
 
 const HOSTILE = [
@@ -30,6 +40,10 @@ const HOSTILE = [
 ].join('');
 
 it('a script in the text runs nothing on web', async () => {
+  // The renderer names the frame it leaves out; the navigation container, loaded in its phone
+  // form over react-native-web, asks for the back button that the web lacks.
+  expectConsoleWarning('The "iframe" tag is a valid HTML element but is not handled');
+  expectConsoleError('BackHandler is not supported on web');
   const probe = window as Probe;
   probe.__ran = [];
   // This DOM does run scripts that are put into it, so a renderer that did would be caught.

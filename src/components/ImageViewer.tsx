@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Modal, PanResponder, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLanguage } from '../i18n/useLanguage';
 import { Close } from './icons';
 import MyColors from './MyColors';
 import OverlayButton from './OverlayButton';
@@ -20,6 +21,7 @@ const SWIPE_CLOSE_DISTANCE = 120;
 /** One picture full screen on black; works the same on phones and on web. */
 export default function ImageViewer({ visible, uri, onRequestClose }: ImageViewerProps) {
   const insets = useSafeAreaInsets();
+  const { t } = useLanguage();
   const [dragY] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -72,6 +74,8 @@ export default function ImageViewer({ visible, uri, onRequestClose }: ImageViewe
             style={StyleSheet.absoluteFill}
             contentFit="contain"
             accessibilityIgnoresInvertColors
+            // Service pictures come without a description.
+            accessibilityLabel=""
             testID="image-viewer-picture"
           />
         </Animated.View>
@@ -79,6 +83,7 @@ export default function ImageViewer({ visible, uri, onRequestClose }: ImageViewe
           icon={Close}
           strokeColor={MyColors.white}
           onPress={onRequestClose}
+          accessibilityLabel={t('a11y.close')}
           containerStyle={[styles.close, { top: insets.top + 10 }]}
           testID="image-viewer-close"
         />

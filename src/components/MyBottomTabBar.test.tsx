@@ -9,6 +9,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { Routes } from '../app/Routes';
+import { initI18n } from '../i18n';
 import { isGuestModel } from '../store/models/flags';
 import { renderWithApp } from '../test/render';
 import MyBottomTabBar from './MyBottomTabBar';
@@ -68,7 +69,7 @@ async function renderBar({
   act(() => {
     result.store.dispatch(isGuestModel.setIsGuest(isGuest));
   });
-  await screen.findByLabelText(Routes.home);
+  await screen.findByTestId(Routes.home);
   return result;
 }
 
@@ -113,7 +114,7 @@ describe('MyBottomTabBar press', () => {
     const initialTab = focused ? button : button === Routes.home ? Routes.member : Routes.home;
     await renderBar({ isGuest: who === 'guest', initialTab, onTabEvent: (e) => events.push(e) });
 
-    fireEvent.press(screen.getByLabelText(button));
+    fireEvent.press(screen.getByTestId(button));
 
     if (outcome === 'log-in') {
       expect(currentRoute()).toBe(Routes.login);
@@ -136,7 +137,7 @@ describe('MyBottomTabBar press', () => {
     'a tabPress listener that prevents the default keeps the member where they are (%s)',
     async (button) => {
       await renderBar({ onTabEvent: (e) => e.preventDefault() });
-      fireEvent.press(screen.getByLabelText(button));
+      fireEvent.press(screen.getByTestId(button));
       expect(currentRoute()).toBe(Routes.home);
     },
   );
@@ -152,17 +153,35 @@ describe('MyBottomTabBar long press', () => {
   ])('%s long-presses %s: lands on %s, event %p', async (who, button, route, event) => {
     const events: TabEvent[] = [];
     await renderBar({ isGuest: who === 'guest', onTabEvent: (e) => events.push(e) });
-    fireEvent(screen.getByLabelText(button), 'longPress');
+    fireEvent(screen.getByTestId(button), 'longPress');
     expect(currentRoute()).toBe(route);
     expect(events.map((e) => e.type)).toEqual(event ? ['tabLongPress'] : []);
     if (event) expect(events[0]?.target).toMatch(new RegExp(`^${button}-`));
   });
 });
 
+describe('MyBottomTabBar for screen readers', () => {
+  it.each<['en' | 'tc', string[]]>([
+    ['en', ['Home', 'My Saved Events', 'Member QR code', 'Inbox', 'My Account']],
+    ['tc', ['主頁', '已收藏活動', '會員二維碼', '收件箱', '我的帳戶']],
+  ])('names the buttons by their meaning in %s, never by route name', async (language, names) => {
+    await renderBar();
+    await act(() => initI18n(language));
+    expect(
+      BUTTON_ROUTES.map((route) => screen.getByTestId(route).props.accessibilityLabel),
+    ).toEqual(names);
+    for (const route of BUTTON_ROUTES) {
+      expect(screen.getByTestId(route)).toHaveProp('accessibilityRole', 'button');
+      // The platform maps the selected state; an ARIA attribute would be wrong on a web button.
+      expect(screen.getByTestId(route).props['aria-selected']).toBeUndefined();
+    }
+  });
+});
+
 describe('MyBottomTabBar look', () => {
   // The tabs stay drawn under the QR sheet, hidden from accessibility.
   const strokeOf = (route: string) =>
-    screen.getByLabelText(route, { includeHiddenElements: true }).findByType(SvgIcon).props
+    screen.getByTestId(route, { includeHiddenElements: true }).findByType(SvgIcon).props
       .strokeColor as string;
 
   it('lights the focused tab only, never the QR button, and marks it selected', async () => {
@@ -170,11 +189,11 @@ describe('MyBottomTabBar look', () => {
     for (const route of BUTTON_ROUTES) {
       const lit = route === Routes.notificationList;
       expect(strokeOf(route)).toBe(lit ? MyColors.hexFF5345 : MyColors.inactiveTabIcon);
-      if (lit) expect(screen.getByLabelText(route)).toBeSelected();
-      else expect(screen.getByLabelText(route)).not.toBeSelected();
+      if (lit) expect(screen.getByTestId(route)).toBeSelected();
+      else expect(screen.getByTestId(route)).not.toBeSelected();
     }
     // With the QR sheet open over the tabs, the lit glyph is still the focused tab's.
-    fireEvent.press(screen.getByLabelText(Routes.memberQr));
+    fireEvent.press(screen.getByTestId(Routes.memberQr));
     expect(currentRoute()).toBe(Routes.memberQr);
     expect(strokeOf(Routes.memberQr)).toBe(MyColors.inactiveTabIcon);
     expect(strokeOf(Routes.notificationList)).toBe(MyColors.hexFF5345);
@@ -191,7 +210,7 @@ describe('MyBottomTabBar look', () => {
     const dots = screen.queryAllByTestId('tab-bar-unread-dot');
     expect(dots).toHaveLength(shown ? 1 : 0);
     if (shown) {
-      expect(screen.getByLabelText(Routes.notificationList)).toContainElement(dots[0]!);
+      expect(screen.getByTestId(Routes.notificationList)).toContainElement(dots[0]!);
     }
   });
 

@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLanguage } from '../i18n/useLanguage';
 import { Home, Noti, Profile, Qr, TabCalendar } from './icons';
 import type { IconComponent } from './icons/types';
 import { kitRoutes, useIsGuest } from './kitNavigation';
@@ -13,6 +14,8 @@ export const TAB_BAR_HEIGHT = 70;
 
 type TabButton = {
   route: string;
+  /** Translation key of what a screen reader calls the button. */
+  label: string;
   icon: IconComponent;
   /** A guest is sent to log-in instead. */
   membersOnly: boolean;
@@ -21,11 +24,22 @@ type TabButton = {
 
 // Left to right. The QR button opens a stack route, so it has no tab of its own.
 const BUTTONS: readonly TabButton[] = [
-  { route: kitRoutes.home, icon: Home, membersOnly: false },
-  { route: kitRoutes.mySavedEvent, icon: TabCalendar, membersOnly: true },
-  { route: kitRoutes.memberQr, icon: Qr, membersOnly: true },
-  { route: kitRoutes.notificationList, icon: Noti, membersOnly: true, withUnreadDot: true },
-  { route: kitRoutes.member, icon: Profile, membersOnly: false },
+  { route: kitRoutes.home, label: 'a11y.home', icon: Home, membersOnly: false },
+  {
+    route: kitRoutes.mySavedEvent,
+    label: 'member.mySavedEvents',
+    icon: TabCalendar,
+    membersOnly: true,
+  },
+  { route: kitRoutes.memberQr, label: 'a11y.memberQrCode', icon: Qr, membersOnly: true },
+  {
+    route: kitRoutes.notificationList,
+    label: 'a11y.inbox',
+    icon: Noti,
+    membersOnly: true,
+    withUnreadDot: true,
+  },
+  { route: kitRoutes.member, label: 'header.myAccount', icon: Profile, membersOnly: false },
 ];
 
 export type MyBottomTabBarProps = Pick<
@@ -44,6 +58,7 @@ export default function MyBottomTabBar({
 }: MyBottomTabBarProps) {
   const insets = useSafeAreaInsets();
   const isGuest = useIsGuest();
+  const { t } = useLanguage();
 
   const focusedKey = state.routes[state.index]?.key;
   const focusedOptions = focusedKey ? descriptors[focusedKey]?.options : undefined;
@@ -86,10 +101,12 @@ export default function MyBottomTabBar({
           return (
             <TouchableOpacity
               key={button.route}
+              // The route name identifies the button; a screen reader reads its meaning. The
+              // selected state is the platform's (web has none for a button).
               testID={button.route}
               accessibilityRole="button"
-              accessibilityLabel={button.route}
-              aria-selected={focused}
+              accessibilityLabel={t(button.label)}
+              accessibilityState={{ selected: focused }}
               onPress={onPress}
               onLongPress={onLongPress}
             >

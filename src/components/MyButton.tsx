@@ -22,6 +22,8 @@ export type MyButtonProps = {
   rightContent?: ReactNode;
   disabled?: boolean;
   onPress?: () => void;
+  /** When the label alone does not say what the button does. */
+  accessibilityLabel?: string;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -35,6 +37,7 @@ export default function MyButton({
   rightContent,
   disabled,
   onPress,
+  accessibilityLabel,
   containerStyle,
   testID,
 }: MyButtonProps) {
@@ -49,6 +52,8 @@ export default function MyButton({
     <TouchableOpacity
       onPress={onPress}
       disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={[
         styles.button,

@@ -62,6 +62,7 @@ export default function MyDropDownInput({
         // No disabled accessibility state: the touchable would then ignore presses.
         activeOpacity={disabled ? 1 : undefined}
         accessibilityRole="button"
+        accessibilityLabel={[label, chosen?.label].filter(Boolean).join(', ') || undefined}
       >
         <MyText style={[styles.value, empty && styles.valueEmpty]}>
           {chosen ? chosen.label : t('auth.pleaseSelect')}

@@ -11,6 +11,8 @@ type Props = {
   subtitle?: string;
   /** Makes the subtitle row pressable and adds the arrow. */
   onPress?: () => void;
+  /** What the subtitle row's press does, read out before the subtitle ("Filter"). */
+  pressLabel?: string;
   extraButtons?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
 };
@@ -20,9 +22,11 @@ export default function MyHeader({
   title,
   subtitle,
   onPress,
+  pressLabel,
   extraButtons,
   containerStyle,
 }: Props) {
+  const rowLabel = [pressLabel, subtitle].filter(Boolean).join(', ');
   return (
     <View style={[styles.container, containerStyle]}>
       <View style={styles.column}>
@@ -31,6 +35,8 @@ export default function MyHeader({
           style={styles.subtitleRow}
           disabled={!onPress}
           onPress={onPress}
+          accessibilityRole={onPress ? 'button' : undefined}
+          accessibilityLabel={rowLabel || undefined}
           testID="header-subtitle"
         >
           {subtitle ? <MyText style={styles.subtitle}>{subtitle}</MyText> : null}

@@ -38,6 +38,7 @@ export default function MyPhoneInput({
           value={phoneNumber}
           onChangeText={onPhoneNumberChange}
           placeholder={t('auth.mobileNo')}
+          accessibilityLabel={label || t('auth.mobileNo')}
         />
       </View>
       {isTouched && error ? <MyText style={FontStyle.inputError}>{error}</MyText> : null}

@@ -20,6 +20,7 @@ export default function MySearchBar({ onChangeText, containerStyle }: Props) {
       <TextInput
         style={styles.input}
         placeholder={t('button.search')}
+        accessibilityLabel={t('button.search')}
         placeholderTextColor={MyColors.hex979797}
         onChangeText={onChangeText}
       />

@@ -45,7 +45,8 @@ export default function MyTextInput({
   return (
     <View style={[styles.container, withBottomSeparator && styles.separator]}>
       {hideLabel ? null : (
-        <Pressable onPress={() => input.current?.focus()}>
+        // The input carries the label for screen readers; this only takes taps.
+        <Pressable onPress={() => input.current?.focus()} accessible={false} focusable={false}>
           <MyText style={FontStyle.inputLabel}>{label}</MyText>
         </Pressable>
       )}
@@ -54,6 +55,7 @@ export default function MyTextInput({
         <TextInput
           ref={input}
           placeholder={placeholder ?? label}
+          accessibilityLabel={label}
           placeholderTextColor={MyColors.hex979797}
           {...inputProps}
           secureTextEntry={secureTextEntry && !revealed}

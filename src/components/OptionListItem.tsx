@@ -27,7 +27,13 @@ export default function OptionListItem({
   const labelColor = color ?? (isActive ? MyColors.hex8E7D61 : MyColors.black);
   return (
     <View>
-      <TouchableOpacity onPress={onPress} style={styles.row}>
+      <TouchableOpacity
+        onPress={onPress}
+        style={styles.row}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ selected: !!isActive }}
+      >
         <MyText style={[styles.label, { color: labelColor }]}>{label}</MyText>
         {isActive ? <SvgIcon image={SvgTickCircle} size={20} /> : icon}
       </TouchableOpacity>

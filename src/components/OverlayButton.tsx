@@ -4,6 +4,7 @@ import {
   StyleSheet,
   TouchableOpacity,
   View,
+  type AccessibilityState,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -27,9 +28,13 @@ export type OverlayButtonProps = {
   blurAmount?: unknown;
   onPress?: () => void;
   disabled?: boolean;
-  containerStyle?: StyleProp<ViewStyle>;
-  /** What a screen reader says for the button. */
+  /** What a screen reader calls the button: the glyph alone says nothing. */
   accessibilityLabel?: string;
+  /** Selected or checked; disabled follows `disabled`. */
+  accessibilityState?: AccessibilityState;
+  /** Off for a button that assistive technology should pass over (a hidden card's). */
+  focusable?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -44,10 +49,15 @@ export default function OverlayButton({
   blurAmount,
   onPress,
   disabled,
-  containerStyle,
   accessibilityLabel,
+  accessibilityState,
+  focusable,
+  containerStyle,
   testID,
 }: OverlayButtonProps) {
+  // Disabled, a press goes to what holds the button (the card behind), as on phones; on web a
+  // disabled button would swallow it, so neither it nor its layers take the pointer.
+  const through = disabled ? styles.passThrough : undefined;
   // Android draws only a tint unless told a blur method and the content to blur: the screen
   // beneath. Without one (a screen at the bottom of the stack) the tint it is.
   const below = useBlurTargetBelow();
@@ -59,23 +69,26 @@ export default function OverlayButton({
     <TouchableOpacity
       onPress={onPress}
       disabled={disabled}
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      style={[styles.button, containerStyle]}
+      accessibilityState={{ ...accessibilityState, disabled: !!disabled }}
+      focusable={focusable}
+      style={[styles.button, through, containerStyle]}
       testID={testID}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor, opacity }]} />
+      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor, opacity }, through]} />
       {blurAmount ? (
         <BlurView
           intensity={BLUR_INTENSITY}
           tint="light"
-          style={StyleSheet.absoluteFill}
+          style={[StyleSheet.absoluteFill, through]}
           {...androidBlur}
         />
       ) : null}
       {/* In a view of its own: web paints absolutely placed layers over plain siblings. */}
       {icon ? (
-        <View>
-          <SvgIcon image={icon} size={24} strokeColor={strokeColor} />
+        <View style={through}>
+          <SvgIcon image={icon} size={24} strokeColor={strokeColor} style={through} />
         </View>
       ) : null}
     </TouchableOpacity>
@@ -83,6 +96,7 @@ export default function OverlayButton({
 }
 
 const styles = StyleSheet.create({
+  passThrough: { pointerEvents: 'none' },
   button: {
     width: 40,
     aspectRatio: 1,

@@ -94,6 +94,8 @@ export default function ProfileImage({
     <TouchableOpacity
       style={[styles.touchable, containerStyle]}
       onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={t('member.profileImage')}
       testID="profile-image"
     >
       <View style={styles.ring}>
@@ -104,6 +106,8 @@ export default function ProfileImage({
               source={{ uri: image }}
               style={StyleSheet.absoluteFill}
               contentFit="cover"
+              // The button around it carries the name.
+              accessibilityLabel=""
               testID="profile-image-picture"
             />
           ) : null}

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { isAndroid } from '../platform/detection';
+import { useLanguage } from '../i18n/useLanguage';
 import { Eye, EyeSlash } from './icons';
 import MyColors from './MyColors';
 import SvgIcon from './SvgIcon';
@@ -25,8 +26,14 @@ export const inputTextBase: TextStyle = {
 
 /** The eye that masks and shows a password field's text. */
 export function RevealToggle({ revealed, onPress }: { revealed: boolean; onPress: () => void }) {
+  const { t } = useLanguage();
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" testID="reveal-toggle">
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={revealed ? t('a11y.hidePassword') : t('a11y.showPassword')}
+      testID="reveal-toggle"
+    >
       <SvgIcon image={revealed ? EyeSlash : Eye} size={18} strokeColor={MyColors.hex979797} />
     </TouchableOpacity>
   );

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useLanguage } from '../i18n/useLanguage';
 import { Sort } from './icons';
 import MyColors from './MyColors';
 import SvgIcon from './SvgIcon';
@@ -14,8 +15,14 @@ export type SortButtonProps = {
 
 /** Round tool button that opens the sort picker. */
 export default function SortButton({ onPress, containerStyle, testID }: SortButtonProps) {
+  const { t } = useLanguage();
   return (
-    <TouchableOpacity onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t('button.sortBy')}
+      testID={testID}
+    >
       <View style={[toolButtonStyles.circle, containerStyle]}>
         <SvgIcon image={Sort} size={20} viewBox="0 0 20 20" strokeColor={MyColors.black} />
       </View>

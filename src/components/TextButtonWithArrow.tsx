@@ -25,7 +25,12 @@ export default function TextButtonWithArrow({
 }: TextButtonWithArrowProps) {
   return (
     <KeyboardDynamicBottomMarginView margin={24}>
-      <TouchableOpacity onPress={onPress} style={[styles.button, containerStyle]} testID={testID}>
+      <TouchableOpacity
+        onPress={onPress}
+        style={[styles.button, containerStyle]}
+        accessibilityRole="button"
+        testID={testID}
+      >
         <MyText style={styles.text}>
           <Trans
             i18n={i18next}

@@ -1,9 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { initI18n } from '../i18n';
 import { CardView, ListView } from './icons';
 import type { IconComponent } from './icons/types';
 import SvgIcon from './SvgIcon';
 import ToggleCardViewButton from './ToggleCardViewButton';
+
+// The buttons name themselves in the current language.
+beforeAll(() => initI18n('en'));
 
 describe('ToggleCardViewButton', () => {
   it.each<[boolean | undefined, IconComponent, string]>([

@@ -1,5 +1,6 @@
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useLanguage } from '../i18n/useLanguage';
 import { CardView, ListView } from './icons';
 import MyColors from './MyColors';
 import { toolButtonStyles } from './SortButton';
@@ -20,8 +21,15 @@ export default function ToggleCardViewButton({
   containerStyle,
   testID,
 }: ToggleCardViewButtonProps) {
+  const { t } = useLanguage();
   return (
-    <TouchableOpacity onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      // Named by what a press does, as the glyph shows it.
+      accessibilityLabel={showListViewIcon ? t('a11y.showList') : t('a11y.showCards')}
+      testID={testID}
+    >
       <View style={[toolButtonStyles.circle, containerStyle]}>
         {showListViewIcon ? (
           <SvgIcon image={ListView} size={20} viewBox="0 0 18 16" strokeColor={MyColors.black} />

@@ -2,6 +2,7 @@ import { getLocales } from 'expo-localization';
 import { createInstance, type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { pageLanguage } from '../platform/pageLanguage';
 import { plainStore } from '../store/plainStore';
 import en from './en';
 import sc from './sc';
@@ -28,6 +29,9 @@ export async function initI18n(language?: string | null): Promise<I18n> {
   const lng = isLanguage(language) ? language : getSystemLanguage();
   if (!i18next.isInitialized) {
     i18next.use(initReactI18next);
+    i18next.on('languageChanged', (changed) => {
+      if (isLanguage(changed)) pageLanguage.setPageLanguage(changed);
+    });
     await i18next.init({
       resources: { en, tc, sc },
       lng,

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { render as rtlRender, type RenderOptions } from '@testing-library/react-native';
+import { act, render as rtlRender, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -18,11 +18,16 @@ const safeAreaMetrics = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-/** A query client like the app's (same retry rule) that does not wait between retries. */
+/**
+ * A query client like the app's (same retry rule) that does not wait between retries. Nothing is
+ * collected on a timer, so no test leaves a five-minute timer behind.
+ */
 export function createTestQueryClient(): QueryClient {
   const client = createQueryClient();
+  const defaults = client.getDefaultOptions();
   client.setDefaultOptions({
-    queries: { ...client.getDefaultOptions().queries, retryDelay: 0, gcTime: Infinity },
+    queries: { ...defaults.queries, retryDelay: 0, gcTime: Infinity },
+    mutations: { ...defaults.mutations, gcTime: Infinity },
   });
   return client;
 }
@@ -68,5 +73,9 @@ export async function renderWithApp(ui: ReactElement, options: Options = {}) {
       </SafeAreaProvider>
     </Provider>
   );
-  return { ...rtlRender(ui, { wrapper: Wrapper, ...options }), store, queryClient };
+  const result = rtlRender(ui, { wrapper: Wrapper, ...options });
+  // What the first drawing started at once (pictures measuring themselves, cached queries
+  // answering) lands inside act, before the test goes on.
+  await act(async () => undefined);
+  return { ...result, store, queryClient };
 }

@@ -1,6 +1,11 @@
 // The API debug log: requests, answers and failures, with every credential left out.
+import { isWeb } from '../platform/detection';
 import { debugLog, isDebugLogOn } from './logger';
 import { redact } from './redact';
+
+// The web preview writes it only when asked (`EXPO_PUBLIC_API_LOG=1 npm start`): a few page
+// loads would otherwise fill the terminal. Read whole, so the bundler can put the value in.
+const apiLogWanted = !isWeb || process.env.EXPO_PUBLIC_API_LOG === '1';
 
 export { isCredentialName, redact, REDACTED } from './redact';
 
@@ -35,7 +40,7 @@ function redactAnswer(answer: unknown): unknown {
 
 // Formatting a large answer takes long: nothing is formatted unless it will be written.
 function block(heading: string, lines: Lines, closing = heading): void {
-  if (!isDebugLogOn()) return;
+  if (!isDebugLogOn() || !apiLogWanted) return;
   const body = Object.entries(lines).map(
     ([name, value]) =>
       `${name}: ${text(name === 'answer' || name === 'failure' ? redactAnswer(value) : redact(value))}`,

@@ -9,6 +9,7 @@ import MyButton from '../../components/MyButton';
 import MyColors from '../../components/MyColors';
 import MyText from '../../components/MyText';
 import { useLanguage } from '../../i18n/useLanguage';
+import { useScreenSize } from '../../platform/screenSize';
 
 const SIDE_GAP = 8;
 const CARD_PADDING = 16;
@@ -22,11 +23,19 @@ export type DisclaimerContentProps = {
 /** The dimmed layer and the card; the screen below gives it its route parameters. */
 export function DisclaimerContent({ title, message, onClose }: DisclaimerContentProps) {
   const { t } = useLanguage();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const { width } = useScreenSize();
 
   return (
     <View style={styles.overlay}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="disclaimer-overlay" />
+      {/* Taps only: the OK button is the way out for screen readers. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        accessible={false}
+        focusable={false}
+        testID="disclaimer-overlay"
+      />
       <View style={styles.card} testID="disclaimer-card">
         {title ? (
           <MyText style={styles.title} testID="disclaimer-title">

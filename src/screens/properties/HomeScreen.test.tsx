@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { memberGetDetails, type MemberDetailsResponse } from '../../api/member';
@@ -417,31 +418,71 @@ describe('first-load spinner', () => {
 });
 
 describe('the body', () => {
-  it.each<[string, 'empty' | 'failed', boolean]>([
-    ['an empty answer, card view', 'empty', false],
-    ['an empty answer, list view', 'empty', true],
-    ['a failed answer, card view', 'failed', false],
-    ['a failed answer, list view', 'failed', true],
-  ])('%s shows an empty body and no message', async (_name, outcome, listView) => {
-    if (outcome === 'empty') {
-      propertyListMock.mockResolvedValue({ status: 1, message: '', data: { list: [] } });
-    } else {
-      propertyListMock.mockRejectedValue({ status: 0, code: 1901, message: 'Refused' });
-    }
+  async function renderGuestHome(listView: boolean) {
     await renderWithApp(
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={Routes.tabs} component={HomeScreen} />
       </Stack.Navigator>,
       { state: { isGuest: true } },
     );
-    // A failure is tried three more times before it stands.
-    await waitFor(() => expect(asked()).toHaveLength(outcome === 'failed' ? 4 : 1));
     await waitFor(() => expect(screen.queryByTestId('full-screen-loading')).toBeNull());
     if (listView) toggleView();
     await settle();
-    expect(screen.queryAllByTestId(/^estate-small-card-dev/)).toHaveLength(0);
-    if (!listView) expect(lastCardStackProps().estates ?? []).toEqual([]);
-    expect(alert.alert).not.toHaveBeenCalled();
+  }
+
+  const refused = { status: 0, code: 1901, message: 'Refused' };
+  const answer = { status: 1, message: '', data: { list: [aster] } };
+
+  afterEach(() => onlineManager.setOnline(true));
+
+  it.each([false, true])(
+    'an empty answer shows an empty body and no message (list view %p)',
+    async (listView) => {
+      propertyListMock.mockResolvedValue({ status: 1, message: '', data: { list: [] } });
+      await renderGuestHome(listView);
+      expect(screen.queryAllByTestId(/^estate-small-card-dev/)).toHaveLength(0);
+      if (!listView) expect(lastCardStackProps().estates ?? []).toEqual([]);
+      expect(screen.queryByTestId('home-list-error')).toBeNull();
+    },
+  );
+
+  it.each<['en' | 'tc', string, string]>([
+    ['en', 'Network Error. Please try again later.', 'Retry'],
+    ['tc', '網絡錯誤，請稍後再試。', '重試'],
+  ])(
+    'a failed answer says so in %s, in the body, until a retry brings the list',
+    async (language, message, retry) => {
+      propertyListMock.mockRejectedValue(refused);
+      await renderWithApp(
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={Routes.tabs} component={HomeScreen} />
+        </Stack.Navigator>,
+        { state: { isGuest: true }, language },
+      );
+      // Tried three more times before it stands.
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(asked()).toHaveLength(4);
+      expect(screen.queryByTestId('card-stack')).toBeNull();
+      expect(alert.alert).not.toHaveBeenCalled();
+
+      propertyListMock.mockResolvedValue(answer);
+      fireEvent.press(screen.getByText(retry));
+      await waitFor(() => expect(lastCardStackProps().estates).toEqual([aster]));
+      expect(screen.queryByTestId('home-list-error')).toBeNull();
+    },
+  );
+
+  it('asks again by itself when the connection returns', async () => {
+    propertyListMock.mockRejectedValue(refused);
+    await renderGuestHome(true);
+    expect(await screen.findByTestId('home-list-error')).toBeTruthy();
+    const before = asked().length;
+
+    propertyListMock.mockResolvedValue(answer);
+    act(() => onlineManager.setOnline(false));
+    act(() => onlineManager.setOnline(true));
+    expect(await screen.findByTestId('estate-small-card-dev01')).toBeTruthy();
+    expect(asked().length).toBe(before + 1);
   });
 });
 

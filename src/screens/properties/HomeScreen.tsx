@@ -11,6 +11,7 @@ import CardStack from './components/CardStack';
 import ChatbotButton from '../../components/ChatbotButton';
 import EstateSmallCardItem from './components/EstateSmallCardItem';
 import FullScreenLoading from '../../components/FullScreenLoading';
+import ListError from '../../components/ListError';
 import MyHeader from '../../components/MyHeader';
 import MySearchBar from '../../components/MySearchBar';
 import ProfileImage from '../../components/ProfileImage';
@@ -87,7 +88,16 @@ export default function HomeScreen() {
 
   let body;
   if (propertyList.isLoading) body = null;
-  else if (listMode) {
+  else if (propertyList.isError && propertyList.data === undefined) {
+    // A failure is not "no match": say so, and offer to ask again (answers already shown stay).
+    body = (
+      <ListError
+        onRetry={() => void refetch()}
+        retrying={propertyList.isFetching}
+        testID="home-list-error"
+      />
+    );
+  } else if (listMode) {
     body = (
       <FlatList
         data={estates}
@@ -110,6 +120,7 @@ export default function HomeScreen() {
           title={t('header.residentForSale')}
           subtitle={optionLabel(filters, filter)}
           onPress={() => openPicker(t('button.filter'), filters, filter, setFilter)}
+          pressLabel={t('button.filter')}
           extraButtons={extraButtons}
         />
         <View style={styles.toolRow}>

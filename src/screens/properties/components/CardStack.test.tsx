@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, Text } from 'react-native';
 
@@ -19,6 +19,11 @@ jest.mock('../../../api/property', () => ({
 }));
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// The cards behind the front one are hidden from assistive technology, and pressed here all
+// the same.
+beforeAll(() => configure({ defaultIncludeHiddenElements: true }));
+afterAll(() => configure({ defaultIncludeHiddenElements: false }));
 const LoginProbe = () => <Text>Log-in screen</Text>;
 const DetailsProbe = ({ route }: { route: { params?: { uid?: string } } }) => (
   <Text>Details of {route.params?.uid}</Text>
@@ -159,6 +164,21 @@ describe('the front card', () => {
   it('is the first one at the start; only its bookmark button is live', async () => {
     await renderStack();
     expect(liveCards()).toEqual([0]);
+  });
+
+  it('is the one card that assistive technology meets, as a link', async () => {
+    await renderStack();
+    const exposed = () =>
+      Array.from({ length: 10 }, (_, i) => i).filter(
+        (i) => !screen.getByTestId(`card-stack-item-${i}`).props['aria-hidden'],
+      );
+    expect(exposed()).toEqual([0]);
+    const card = screen.getByTestId('card-stack-card-0');
+    expect(card).toHaveProp('accessibilityRole', 'link');
+    fireEvent(screen.getByTestId('card-stack'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 0, y: 2 * SLOT } },
+    });
+    expect(exposed()).toEqual([2]);
   });
 
   it('snaps to every card, and a fling on a phone stops at the next one', async () => {

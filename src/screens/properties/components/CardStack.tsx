@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  Dimensions,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -20,6 +19,7 @@ import { Routes } from '../../../app/Routes';
 import type { Language } from '../../../i18n';
 import { useLanguage } from '../../../i18n/useLanguage';
 import { isWeb } from '../../../platform/detection';
+import { useScreenSize } from '../../../platform/screenSize';
 import {
   ANCHOR_LIFT,
   OPACITY,
@@ -30,17 +30,12 @@ import {
   shiftSecondTerm,
   stackMetrics,
   stackOrder,
+  type Piecewise,
 } from './cardStackMotion';
 import EstateCard from './EstateCard';
 import { estateCardValues } from './estateCardValues';
 import MyColors from '../../../components/MyColors';
 import { useScrollEnd } from './scrollEnd';
-
-// The whole screen, not the window: the card size stays put when the window changes.
-const { cardWidth: CARD_WIDTH, dropLength: DROP_LENGTH } = stackMetrics(
-  Dimensions.get('screen').width,
-);
-const SHIFT_SECOND_TERM = shiftSecondTerm(DROP_LENGTH);
 
 /** After a press on a card behind, it counts as the front card this much later. */
 const SETTLE_MS = 200;
@@ -61,6 +56,9 @@ type StackCardProps = {
   index: number;
   slotHeight: number;
   scrollY: Animated.Value;
+  cardWidth: number;
+  /** The front card's drop while it is dragged off, from the card width. */
+  shiftSecond: Piecewise;
   isActive: boolean;
   isBookmarked: boolean;
   language: Language;
@@ -78,6 +76,8 @@ const StackCard = memo(function StackCard({
   index,
   slotHeight,
   scrollY,
+  cardWidth,
+  shiftSecond,
   isActive,
   isBookmarked,
   language,
@@ -90,16 +90,18 @@ const StackCard = memo(function StackCard({
     return {
       // Back by the slot's own offset and by the scroll offset: every card at one anchor.
       placement: Animated.subtract(index * slotHeight, scrollY),
-      shift: Animated.add(along(SHIFT_FIRST_TERM), along(SHIFT_SECOND_TERM)),
+      shift: Animated.add(along(SHIFT_FIRST_TERM), along(shiftSecond)),
       scale: along(SCALE),
       opacity: along(OPACITY),
     };
-  }, [scrollY, index, slotHeight]);
+  }, [scrollY, index, slotHeight, shiftSecond]);
 
   const values = estateCardValues(item, language);
   return (
     <Animated.View
       testID={`card-stack-item-${index}`}
+      // Assistive technology meets the front card only; the others are its backdrop.
+      aria-hidden={!isActive}
       style={[
         styles.item,
         { height: slotHeight },
@@ -118,6 +120,9 @@ const StackCard = memo(function StackCard({
           <TouchableOpacity
             activeOpacity={0.9}
             onPress={() => onPress(index, item.enco_uid)}
+            // A link, not a button: it holds the bookmark button. Its texts name it.
+            accessibilityRole="link"
+            focusable={isActive}
             testID={`card-stack-card-${index}`}
           >
             <EstateCard
@@ -126,7 +131,7 @@ const StackCard = memo(function StackCard({
               isBookmarked={isBookmarked}
               // Not awaited: the toggle edits the cached list at once and sends the change after.
               onBookmarkPress={() => void onBookmark(item.enco_uid)}
-              containerStyle={styles.card}
+              containerStyle={{ width: cardWidth }}
             />
           </TouchableOpacity>
         </Animated.View>
@@ -158,6 +163,12 @@ export default function CardStack({ estates }: CardStackProps) {
   const navigation = useNavigation();
   const { language } = useLanguage();
   const { isBookmarked, toggle: toggleBookmark } = useBookmarks();
+  // The screen's width on phones; on web the window's, followed as it changes.
+  const { width: screenWidth } = useScreenSize();
+  const { cardWidth, shiftSecond } = useMemo(() => {
+    const metrics = stackMetrics(screenWidth);
+    return { cardWidth: metrics.cardWidth, shiftSecond: shiftSecondTerm(metrics.dropLength) };
+  }, [screenWidth]);
   const [currentIndex, setCurrentIndex] = useState(0);
   const [slotHeight, setSlotHeight] = useState(1);
   // Not useAnimatedValue: react-native-web lacks it.
@@ -263,6 +274,8 @@ export default function CardStack({ estates }: CardStackProps) {
         index={index}
         slotHeight={slotHeight}
         scrollY={scrollY}
+        cardWidth={cardWidth}
+        shiftSecond={shiftSecond}
         isActive={index === currentIndex}
         isBookmarked={isBookmarked(item.enco_uid)}
         language={language}
@@ -270,7 +283,17 @@ export default function CardStack({ estates }: CardStackProps) {
         onBookmark={toggleBookmark}
       />
     ),
-    [currentIndex, slotHeight, isBookmarked, language, toggleBookmark, scrollY, pressCard],
+    [
+      currentIndex,
+      slotHeight,
+      isBookmarked,
+      language,
+      toggleBookmark,
+      scrollY,
+      pressCard,
+      cardWidth,
+      shiftSecond,
+    ],
   );
 
   return (
@@ -309,5 +332,4 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   backing: { backgroundColor: MyColors.white, borderRadius: 16 },
-  card: { width: CARD_WIDTH },
 });

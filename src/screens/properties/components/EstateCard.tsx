@@ -80,6 +80,8 @@ export default function EstateCard({
           priority="normal"
           contentFit="cover"
           style={[styles.picture, { backgroundColor }]}
+          // The card's title names it; the service gives no description.
+          accessibilityLabel=""
           testID="estate-card-picture"
         />
         <View style={[styles.logoTab, { backgroundColor }]}>
@@ -90,7 +92,12 @@ export default function EstateCard({
             backgroundColor={backgroundColor}
           />
         </View>
-        <Image source={{ uri: logo }} contentFit="cover" style={styles.logo} />
+        <Image
+          source={{ uri: logo }}
+          contentFit="cover"
+          style={styles.logo}
+          accessibilityLabel=""
+        />
         <View style={[styles.featuredTab, { backgroundColor }]}>
           <MyCorner
             size={12}

@@ -34,6 +34,8 @@ export default function EstateSmallCardItem({
   return (
     <TouchableOpacity
       activeOpacity={0.9}
+      // A link, not a button: it holds the bookmark button. Its texts name it.
+      accessibilityRole="link"
       onPress={() => navigation.navigate(Routes.propertyDetails, { uid: item.enco_uid })}
       testID={`estate-small-card-${item.enco_uid}`}
     >

@@ -1,0 +1,5 @@
+import type { PageLanguageContract } from './pageLanguageContract';
+
+export const pageLanguage: PageLanguageContract = {
+  setPageLanguage: () => undefined,
+};
