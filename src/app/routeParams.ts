@@ -5,9 +5,6 @@ import type { BottomOptionListParams } from '../components/BottomOptionList.type
 import type { PropertyDocumentListParams } from '../screens/properties/details/salesDocuments';
 import { Routes } from './Routes';
 
-// Parameters of the routes that take any; screens that land later refine theirs here.
-type AnyRecord = Record<string, unknown>;
-
 export type PdfScreenParams = { title?: string; url: string };
 
 export type TabParamList = {
