@@ -34,7 +34,7 @@ async function signIn(page: Page, standIn: StandIn, path = '/') {
 }
 
 async function openProfile(page: Page) {
-  await page.getByRole('button', { name: 'MemberScreen', exact: true }).click();
+  await page.getByTestId('MemberScreen').click();
   await page.getByTestId('member-card-profile').click();
   await expect(page.getByTestId('screen-ProfileScreen')).toBeVisible();
   await expect(page.getByTestId('profile-member-name')).toHaveText(testMember.first_name);
@@ -163,8 +163,10 @@ test.describe('the profile', () => {
     await page.getByTestId('app-bar-back').last().click();
 
     // The licence card alone: one edit with that picture only, then its page shows the new one.
-    const before = await page.getByTestId('profile-eaa-picture').locator('img').getAttribute('src');
     await page.getByTestId('profile-eaa').click();
+    const cardPicture = page.getByTestId('profile-card-picture').locator('img').first();
+    const before = await cardPicture.getAttribute('src');
+    expect(before).toBeTruthy();
     await page.getByTestId('profile-card-eaa').getByTestId('profile-edit').click();
     await photographAndSave(page, 'eaa');
     await expect(page.getByTestId('profile-card-eaa')).toBeVisible();
@@ -173,8 +175,7 @@ test.describe('the profile', () => {
     expect(Object.keys(edits[1]!).sort()).toEqual(
       ['cc', 'eaa_licence_image', 'language', 'member_token'].sort(),
     );
-    const after = page.getByTestId('profile-card-picture').locator('img');
-    await expect(after).not.toHaveAttribute('src', before ?? '');
+    await expect.poll(() => cardPicture.getAttribute('src')).not.toBe(before);
   });
 
   test('changes the mobile number with the code sent to it', async ({ page }) => {
