@@ -1,4 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Jest sets NODE_ENV to "test"; Metro builds never do.
+  const inJest = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: inJest ? [require.resolve('./jest/babelDynamicImport')] : [],
+  };
 };

@@ -28,6 +28,10 @@ function project(preset, overrides) {
       ),
       ...base.transformIgnorePatterns.slice(1),
     ],
+    // The web build's WOFF2 faces are files like the other assets.
+    transform: {
+      '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+    },
     setupFiles: ['<rootDir>/jest/setup.js'],
     setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.js'],
     testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev-services/', '/.scratch/'],

@@ -7,15 +7,15 @@
 // The app runs as a guest against the stand-in holding 50 developments (STANDIN_DEVELOPMENTS),
 // on ports of its own (BENCH_PORT, default 4400 and the next three).
 import { spawn, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
 import { ensureChromium } from './chromium.mjs';
+import { staticServer } from './static-server.mjs';
 
 const { values: args } = parseArgs({
   options: {
@@ -66,6 +66,14 @@ function filesUnder(dir, ending) {
     .filter((file) => file.endsWith(ending) && statSync(file).isFile());
 }
 
+/** The scripts that the page itself loads; the rest are chunks fetched on first use. */
+function firstLoadScripts(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
+    join(dir, decodeURIComponent(match[1] ?? '')),
+  );
+}
+
 function sizes(files) {
   let raw = 0;
   let gzip = 0;
@@ -81,38 +89,12 @@ function sizes(files) {
   return { raw, gzip, brotli };
 }
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff2': 'font/woff2',
-  '.mp4': 'video/mp4',
-  '.ico': 'image/x-icon',
-};
-
 const servers = [];
 const children = [];
 
-/** Both builds are served alike, plainly, as the preview server serves them. */
+/** Both builds are served alike, as the preview server serves them (compressed, cached). */
 function serve(dir, port) {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    let file = normalize(join(dir, path));
-    if (!file.startsWith(dir + sep) && file !== dir) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    const type = types[extname(file)] ?? 'application/octet-stream';
-    res.writeHead(200, { 'Content-Type': type, 'Content-Length': statSync(file).size });
-    createReadStream(file).pipe(res);
-  });
+  const server = staticServer(dir);
   servers.push(server);
   return new Promise((done) => server.listen(port, '127.0.0.1', done));
 }
@@ -143,24 +125,34 @@ const subjects = {
   shell: {
     url: () => `http://127.0.0.1:${ports.shell}/`,
     ready: '[data-testid="bench-list"]',
+    covering: null,
     scroller: '[data-testid="bench-list"]',
     splashMs: 0,
   },
   app: {
     url: () => `http://127.0.0.1:${ports.app}/`,
-    // The home tab with its first card drawn.
+    // The home tab with its first card drawn and the splash gone: the stack mounts under the
+    // splash, and is seen only once the splash leaves.
     ready: '[data-testid="card-stack-card-0"]',
+    covering: '[data-testid="splash-screen"]',
     scroller: '[data-testid="card-stack"]',
     splashMs: SPLASH_MS,
   },
 };
 
-/** Marks, in page time, when the ready element is first in the page (after its next frame). */
-function watchReady(selector) {
+/**
+ * Marks, in page time, when the ready element is first in the page with nothing covering it
+ * (after its next frame).
+ */
+function watchReady({ selector, covering }) {
   const marks = {};
   window.__benchMarks = marks;
   const observer = new MutationObserver(() => {
-    if (marks.ready === undefined && document.querySelector(selector)) {
+    if (
+      marks.ready === undefined &&
+      document.querySelector(selector) &&
+      !(covering && document.querySelector(covering))
+    ) {
       marks.ready = -1;
       requestAnimationFrame(() => {
         marks.ready = performance.now();
@@ -184,11 +176,11 @@ async function openPage(browser, subject, rate) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const requests = [];
   page.on('requestfinished', async (request) => {
-    const response = await request.response();
-    const body = await response?.body().catch(() => null);
-    requests.push({ url: request.url(), bytes: body?.length ?? 0 });
+    // Bytes as they came over the wire (compressed where the server compressed them).
+    const sizes = await request.sizes().catch(() => null);
+    requests.push({ url: request.url(), bytes: sizes?.responseBodySize ?? 0 });
   });
-  await page.addInitScript(watchReady, subject.ready);
+  await page.addInitScript(watchReady, { selector: subject.ready, covering: subject.covering });
   await page.goto(subject.url());
   await page.waitForFunction(() => (window.__benchMarks?.ready ?? -1) > 0, null, {
     timeout: 120_000,
@@ -314,6 +306,10 @@ async function main() {
     }
   }
   const web = {
+    app: sizes(firstLoadScripts(dirs.appWeb)),
+    shell: sizes(firstLoadScripts(dirs.shellWeb)),
+  };
+  const webAll = {
     app: sizes(filesUnder(join(dirs.appWeb, '_expo'), '.js')),
     shell: sizes(filesUnder(join(dirs.shellWeb, '_expo'), '.js')),
   };
@@ -345,22 +341,28 @@ async function main() {
   row(['measure', 'bare shell', 'app', 'ratio']);
   row(['---', '---', '---', '---']);
   row([
-    'web JavaScript, raw',
+    'web JavaScript of the first load, raw',
     kb(web.shell.raw),
     kb(web.app.raw),
     ratio(web.app.raw, web.shell.raw),
   ]);
   row([
-    'web JavaScript, gzip',
+    'web JavaScript of the first load, gzip',
     kb(web.shell.gzip),
     kb(web.app.gzip),
     ratio(web.app.gzip, web.shell.gzip),
   ]);
   row([
-    'web JavaScript, brotli',
+    'web JavaScript of the first load, brotli',
     kb(web.shell.brotli),
     kb(web.app.brotli),
     ratio(web.app.brotli, web.shell.brotli),
+  ]);
+  row([
+    'web JavaScript with the chunks fetched on first use, gzip',
+    kb(webAll.shell.gzip),
+    kb(webAll.app.gzip),
+    ratio(webAll.app.gzip, webAll.shell.gzip),
   ]);
   if (android.app > 0 && android.shell > 0) {
     row([
@@ -398,8 +400,8 @@ async function main() {
   const [bytesShell, bytesApp] = both('requestBytes');
   row([
     'requests on the first load',
-    `${reqShell} (${mb(bytesShell)})`,
-    `${reqApp} (${mb(bytesApp)}; ${summary('app', 'fonts')} font files, ${summary('app', 'pictures')} pictures)`,
+    `${reqShell} (${mb(bytesShell)} transferred)`,
+    `${reqApp} (${mb(bytesApp)} transferred; ${summary('app', 'fonts')} font files, ${summary('app', 'pictures')} pictures)`,
     '',
   ]);
 }

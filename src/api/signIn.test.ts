@@ -55,8 +55,8 @@ describe('encryptToken', () => {
     ['373 ASCII bytes', 'a'.repeat(373)],
     ['372 bytes of two-byte characters', 'é'.repeat(186)],
     ['a short token', 'tok-1'],
-  ])('encrypts %s so that the private key reads them back', (_name, token) => {
-    expect(decrypt(encryptToken(token))).toBe(token);
+  ])('encrypts %s so that the private key reads them back', async (_name, token) => {
+    expect(decrypt(await encryptToken(token))).toBe(token);
   });
 
   it.each([
@@ -65,12 +65,23 @@ describe('encryptToken', () => {
     ['a character outside the Basic Multilingual Plane', 'tok-🙂', undefined],
     ['a bad key', 'tok-1', 'not a key'],
     ['no key', 'tok-1', ''],
-  ])('gives the empty text for %s', (_name, token, key) => {
-    expect(encryptToken(token, key)).toBe('');
+  ])('gives the empty text for %s', async (_name, token, key) => {
+    expect(await encryptToken(token, key)).toBe('');
   });
 
-  it('gives a different text at every encryption', () => {
-    expect(encryptToken('tok-1')).not.toBe(encryptToken('tok-1'));
+  it('gives the empty text when the library cannot be loaded', async () => {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('jsencrypt', () => {
+        throw new Error('chunk not loaded');
+      });
+      const isolated = await import('./signIn');
+      expect(await isolated.encryptToken('tok-1')).toBe('');
+    });
+    jest.dontMock('jsencrypt');
+  });
+
+  it('gives a different text at every encryption', async () => {
+    expect(await encryptToken('tok-1')).not.toBe(await encryptToken('tok-1'));
   });
 });
 

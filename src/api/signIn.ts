@@ -1,6 +1,3 @@
-// The package's main build is UMD with a default export only.
-// eslint-disable-next-line import/no-named-as-default
-import JSEncrypt from 'jsencrypt';
 import { DateTime } from 'luxon';
 
 import { push } from '../platform/push';
@@ -29,13 +26,19 @@ function utf8Length(text: string): number {
 /**
  * RSAES-PKCS1-v1_5 of the token's UTF-8 bytes, in standard Base64; the empty text when the key
  * is missing or unreadable, the token does not fit one block (373 bytes with a 3072-bit key) or
- * anything else fails.
+ * anything else fails, loading the library included. The library is loaded on first use: most
+ * runs never encrypt, and the web build fetches it only then.
  */
-export function encryptToken(token: string, publicKey: string = config.RSA_PUBLIC_KEY): string {
+export async function encryptToken(
+  token: string,
+  publicKey: string = config.RSA_PUBLIC_KEY,
+): Promise<string> {
   try {
     // Without a key the library would make up a random one; it also writes characters outside
     // the Basic Multilingual Plane as two 3-byte halves, which is not UTF-8.
     if (publicKey.trim() === '' || /[\uD800-\uDFFF]/.test(token)) return '';
+    // The package's main build is UMD with a default export only.
+    const { default: JSEncrypt } = await import('jsencrypt');
     const encryptor = new JSEncrypt();
     encryptor.setPublicKey(publicKey);
     // The modulus is typed protected but is the key's public part.
@@ -58,7 +61,7 @@ type LoginHandlerArgs = { token: string; isUpdateToken?: boolean };
  */
 export async function loginHandler({ token, isUpdateToken }: LoginHandlerArgs): Promise<void> {
   if (isUpdateToken) {
-    await session.storeTokens(token, encryptToken(token));
+    await session.storeTokens(token, await encryptToken(token));
     plainStore
       .setItem('tokenUpdateAt', DateTime.local().toFormat('yyyy-MM-dd'))
       .catch((error: unknown) => debugLog('tokenUpdateAt not written', describeFailure(error)));
@@ -66,7 +69,7 @@ export async function loginHandler({ token, isUpdateToken }: LoginHandlerArgs): 
     session.setTokenExpire(false);
   } else {
     const stored = await credentialStore.getItem('encryptedToken');
-    session.restoreTokens(token, stored ? stored : encryptToken(token));
+    session.restoreTokens(token, stored ? stored : await encryptToken(token));
   }
   session.setGuest(false);
 }

@@ -4,7 +4,6 @@ import Constants from 'expo-constants';
 import { useRef, type ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -12,6 +11,7 @@ import { followNetworkState, queryClient } from '../api/queryClient';
 import MyColors from '../components/MyColors';
 import { AlertHost } from '../platform/alert';
 import { analytics } from '../platform/analytics';
+import { keyboard } from '../platform/keyboard';
 import { PhoneColumn } from '../platform/screenSize';
 import { store } from '../store/store';
 import MyErrorBoundary from './MyErrorBoundary';
@@ -66,7 +66,7 @@ export default function App() {
       <View style={styles.root}>
         <MyErrorBoundary>
           <GestureHandlerRootView style={styles.root}>
-            <KeyboardProvider statusBarTranslucent>
+            <keyboard.KeyboardLayoutProvider>
               <Provider store={store}>
                 <SafeAreaProvider>
                   <NavigationContainer
@@ -89,7 +89,7 @@ export default function App() {
                   </NavigationContainer>
                 </SafeAreaProvider>
               </Provider>
-            </KeyboardProvider>
+            </keyboard.KeyboardLayoutProvider>
           </GestureHandlerRootView>
         </MyErrorBoundary>
         {/* Above the loading overlay, the splash and the error boundary. */}

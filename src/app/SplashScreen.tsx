@@ -1,4 +1,4 @@
-import { useEvent, useEventListener } from 'expo';
+import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -23,14 +23,20 @@ export default function SplashScreen({ onEnd }: Props) {
   });
 
   useEventListener(player, 'playToEnd', finish);
-  // A video that cannot be played must not hold the app behind the splash.
-  const { status } = useEvent(player, 'statusChange', { status: player.status });
-  useEffect(() => {
-    // Started once ready: on web the element must be mounted before play() takes effect.
+  // Played the moment it can be, from the player's own event rather than after a redraw: the
+  // first screen is drawn under the splash at the same time and would hold the start back.
+  const startOrGiveUp = (status: string) => {
+    // On web the element must be mounted before play() takes effect, hence once ready.
     if (status === 'readyToPlay' && !player.playing && player.currentTime === 0) player.play();
+    // A video that cannot be played must not hold the app behind the splash.
     if (status === 'error') finish();
+  };
+  useEventListener(player, 'statusChange', ({ status }) => startOrGiveUp(status));
+  // Ready or failed before the listener was in place.
+  useEffect(() => {
+    startOrGiveUp(player.status);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [status]);
+  }, []);
 
   return (
     <View style={styles.layer} testID="splash-screen">

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
 
+import { keyboard as webKeyboard } from '../platform/keyboard.web';
 import { renderWithApp } from '../test/render';
 import KeyboardDynamicBottomMarginView from './KeyboardDynamicBottomMarginView';
 
@@ -30,6 +31,22 @@ describe('KeyboardDynamicBottomMarginView', () => {
     );
     expect(StyleSheet.flatten(screen.root.props.style)).toEqual({
       marginBottom: expected,
+      paddingTop: 4,
+    });
+  });
+});
+
+// Jest resolves the phone form; the web form is imported as a file of its own.
+describe('KeyboardDynamicBottomMarginView on web', () => {
+  it('keeps the hidden-keyboard margin: the margin plus the inset', async () => {
+    await renderWithApp(
+      <webKeyboard.KeyboardMarginView margin={24} hiddenExtra={34} style={{ paddingTop: 4 }}>
+        <View />
+      </webKeyboard.KeyboardMarginView>,
+      { withNavigation: false },
+    );
+    expect(StyleSheet.flatten(screen.root.props.style)).toEqual({
+      marginBottom: 58,
       paddingTop: 4,
     });
   });

@@ -2,6 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
 import { FontFamily, FontStyle, FontWeight } from './FontStyle';
+import { fontFiles as webFiles } from './fontFiles.web';
 import { fontFaces, useAppFonts } from './fonts';
 import { resolveTextStyle } from './MyText';
 
@@ -30,15 +31,16 @@ describe('packaged faces', () => {
     }
   });
 
-  it.each([
-    [FontFamily.DIN, [undefined, FontWeight.light, FontWeight.medium, FontWeight.bold]],
-    [FontFamily.PTSans, [undefined, FontWeight.bold]],
-  ])('hold %s in each weight it has, upright and italic', (fontFamily, weights) => {
-    for (const fontWeight of weights) {
-      for (const fontStyle of ['normal', 'italic'] as const) {
-        const face = resolveTextStyle({ fontFamily, fontWeight, fontStyle }).fontFamily;
-        expect(packaged).toContain(face);
-      }
-    }
+  // Jest resolves the phone form; the web form is imported as a file of its own.
+  it('are the five faces that the styles draw, and on web the same ones', () => {
+    const drawn = [
+      resolveTextStyle({ fontFamily: FontFamily.DIN }),
+      resolveTextStyle({ fontFamily: FontFamily.DIN, fontWeight: FontWeight.medium }),
+      resolveTextStyle({ fontFamily: FontFamily.DIN, fontWeight: FontWeight.bold }),
+      resolveTextStyle({}),
+      resolveTextStyle({ fontWeight: FontWeight.bold }),
+    ].map((style) => style.fontFamily);
+    expect([...packaged].sort()).toEqual([...drawn].sort());
+    expect(Object.keys(webFiles).sort()).toEqual([...drawn].sort());
   });
 });

@@ -1,7 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
 import AppBar from '../../../components/AppBar';
 import KeyboardDynamicBottomMarginView from '../../../components/KeyboardDynamicBottomMarginView';
@@ -10,6 +9,7 @@ import MyColors from '../../../components/MyColors';
 import MyViewPager from '../../../components/MyViewPager';
 import ProgressBar from '../../../components/ProgressBar';
 import { useLanguage } from '../../../i18n/useLanguage';
+import { keyboard } from '../../../platform/keyboard';
 import ButtonArrowIcon from './ButtonArrowIcon';
 import RegisterStep1 from './RegisterStep1';
 import RegisterStep256 from './RegisterStep256';
@@ -83,7 +83,7 @@ export default function RegisterScreen() {
   };
 
   return (
-    <KeyboardAvoidingView behavior="padding" style={styles.screen} testID="register-screen">
+    <keyboard.KeyboardAvoidingView style={styles.screen} testID="register-screen">
       <AppBar
         title={t('auth.register')}
         showCloseButton
@@ -109,7 +109,7 @@ export default function RegisterScreen() {
           </MyButton>
         </KeyboardDynamicBottomMarginView>
       ) : null}
-    </KeyboardAvoidingView>
+    </keyboard.KeyboardAvoidingView>
   );
 }
 

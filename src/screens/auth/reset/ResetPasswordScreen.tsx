@@ -1,7 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
 import AppBar from '../../../components/AppBar';
 import KeyboardDynamicBottomMarginView from '../../../components/KeyboardDynamicBottomMarginView';
@@ -10,6 +9,7 @@ import MyColors from '../../../components/MyColors';
 import MyViewPager from '../../../components/MyViewPager';
 import ProgressBar from '../../../components/ProgressBar';
 import { useLanguage } from '../../../i18n/useLanguage';
+import { keyboard } from '../../../platform/keyboard';
 import ResetPasswordCompleted from './ResetPasswordCompleted';
 import ResetPasswordStep1 from './ResetPasswordStep1';
 import ResetPasswordStep2 from './ResetPasswordStep2';
@@ -53,7 +53,7 @@ export default function ResetPasswordScreen() {
   };
 
   return (
-    <KeyboardAvoidingView behavior="padding" style={styles.screen} testID="reset-password-screen">
+    <keyboard.KeyboardAvoidingView style={styles.screen} testID="reset-password-screen">
       <AppBar
         title={t('auth.resetPassword')}
         showCloseButton
@@ -76,7 +76,7 @@ export default function ResetPasswordScreen() {
           {step === STEPS ? t('button.done') : t('common.continue')}
         </MyButton>
       </KeyboardDynamicBottomMarginView>
-    </KeyboardAvoidingView>
+    </keyboard.KeyboardAvoidingView>
   );
 }
 

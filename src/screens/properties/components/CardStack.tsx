@@ -30,6 +30,7 @@ import {
   shiftSecondTerm,
   stackMetrics,
   stackOrder,
+  withinReach,
   type Piecewise,
 } from './cardStackMotion';
 import EstateCard from './EstateCard';
@@ -46,6 +47,16 @@ const USE_NATIVE_DRIVER = !isWeb;
 // no scroll event has come for this long. Longer than the 100 ms after which it sends its last one.
 const WEB_SCROLL_END_MS = 150;
 
+// react-native-web works every animated style out in script on every frame, so there only the
+// cards within reach move (withinReach); the rest stand still and hidden, their pictures not yet
+// asked for. Phones move every card on the native side.
+const movesWithScroll = (
+  index: number,
+  current: number,
+  listHeight: number,
+  metrics: { cardWidth: number; dropLength: number },
+) => !isWeb || withinReach(index, current, listHeight, metrics);
+
 export type CardStackProps = {
   /** The developments, in order; absent until they have arrived. */
   estates?: PropertyListItem[] | null;
@@ -60,6 +71,8 @@ type StackCardProps = {
   /** The front card's drop while it is dragged off, from the card width. */
   shiftSecond: Piecewise;
   isActive: boolean;
+  /** Moves with the scroll; otherwise it stands still and hidden (web only). */
+  reachable: boolean;
   isBookmarked: boolean;
   language: Language;
   onPress: (index: number, uid: string) => void;
@@ -79,12 +92,18 @@ const StackCard = memo(function StackCard({
   cardWidth,
   shiftSecond,
   isActive,
+  reachable,
   isBookmarked,
   language,
   onPress,
   onBookmark,
 }: StackCardProps) {
+  // Once asked for, a card's pictures stay, also when it moves out of reach again.
+  const [picturesWanted, setPicturesWanted] = useState(reachable);
+  if (reachable && !picturesWanted) setPicturesWanted(true);
+
   const motion = useMemo(() => {
+    if (!reachable) return null;
     const along = (piecewise: typeof SCALE) =>
       scrollY.interpolate<number>(inScrollOffsets(piecewise, index, slotHeight));
     return {
@@ -94,7 +113,7 @@ const StackCard = memo(function StackCard({
       scale: along(SCALE),
       opacity: along(OPACITY),
     };
-  }, [scrollY, index, slotHeight, shiftSecond]);
+  }, [reachable, scrollY, index, slotHeight, shiftSecond]);
 
   const values = estateCardValues(item, language);
   return (
@@ -105,18 +124,23 @@ const StackCard = memo(function StackCard({
       style={[
         styles.item,
         { height: slotHeight },
-        {
-          transform: [
-            { translateY: motion.placement },
-            { translateY: motion.shift },
-            { scale: motion.scale },
-          ],
-        },
+        motion
+          ? {
+              transform: [
+                { translateY: motion.placement },
+                { translateY: motion.shift },
+                { scale: motion.scale },
+              ],
+            }
+          : styles.outOfReach,
       ]}
     >
       {/* Opaque, so a faded card looks paler and still hides the cards behind it. */}
       <View style={styles.backing}>
-        <Animated.View style={{ opacity: motion.opacity }} testID={`card-stack-fade-${index}`}>
+        <Animated.View
+          style={motion ? { opacity: motion.opacity } : null}
+          testID={`card-stack-fade-${index}`}
+        >
           <TouchableOpacity
             activeOpacity={0.9}
             onPress={() => onPress(index, item.enco_uid)}
@@ -128,6 +152,7 @@ const StackCard = memo(function StackCard({
             <EstateCard
               {...values}
               isActive={isActive}
+              picturesDeferred={!picturesWanted}
               isBookmarked={isBookmarked}
               // Not awaited: the toggle edits the cached list at once and sends the change after.
               onBookmarkPress={() => void onBookmark(item.enco_uid)}
@@ -165,9 +190,13 @@ export default function CardStack({ estates }: CardStackProps) {
   const { isBookmarked, toggle: toggleBookmark } = useBookmarks();
   // The screen's width on phones; on web the window's, followed as it changes.
   const { width: screenWidth } = useScreenSize();
-  const { cardWidth, shiftSecond } = useMemo(() => {
+  const { metrics, cardWidth, shiftSecond } = useMemo(() => {
     const metrics = stackMetrics(screenWidth);
-    return { cardWidth: metrics.cardWidth, shiftSecond: shiftSecondTerm(metrics.dropLength) };
+    return {
+      metrics,
+      cardWidth: metrics.cardWidth,
+      shiftSecond: shiftSecondTerm(metrics.dropLength),
+    };
   }, [screenWidth]);
   const [currentIndex, setCurrentIndex] = useState(0);
   const [slotHeight, setSlotHeight] = useState(1);
@@ -277,6 +306,7 @@ export default function CardStack({ estates }: CardStackProps) {
         cardWidth={cardWidth}
         shiftSecond={shiftSecond}
         isActive={index === currentIndex}
+        reachable={movesWithScroll(index, currentIndex, slotHeight, metrics)}
         isBookmarked={isBookmarked(item.enco_uid)}
         language={language}
         onPress={pressCard}
@@ -293,6 +323,7 @@ export default function CardStack({ estates }: CardStackProps) {
       pressCard,
       cardWidth,
       shiftSecond,
+      metrics,
     ],
   );
 
@@ -332,4 +363,5 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   backing: { backgroundColor: MyColors.white, borderRadius: 16 },
+  outOfReach: { opacity: 0, pointerEvents: 'none' },
 });

@@ -61,6 +61,12 @@ describe('what the card shows', () => {
     expect(screen.getByTestId('estate-card-picture').props.source).toEqual(source);
   });
 
+  it('asks for neither picture while its pictures are deferred', async () => {
+    await renderCard({ image: card.image, picturesDeferred: true });
+    expect(screen.getByTestId('estate-card-picture').props.source).toEqual([]);
+    expect(screen.getByTestId('estate-card-logo').props.source).toEqual([]);
+  });
+
   it.each([
     ['a remark', 'Computer-rendered image', '* Computer-rendered image'],
     ['no remark', '', null],

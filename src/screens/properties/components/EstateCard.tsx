@@ -31,6 +31,8 @@ export type EstateCardProps = {
   onBookmarkPress?: () => void;
   /** Only the front card of the stack has a live bookmark button. */
   isActive?: boolean;
+  /** Draws the picture and logo areas without asking for their pictures yet. */
+  picturesDeferred?: boolean;
   testID?: string;
 };
 
@@ -54,6 +56,7 @@ export default function EstateCard({
   containerStyle,
   onBookmarkPress,
   isActive,
+  picturesDeferred,
   testID,
 }: EstateCardProps) {
   const bookmarkPress = useMembersOnly(onBookmarkPress);
@@ -76,7 +79,7 @@ export default function EstateCard({
 
       <View style={styles.pictureBox}>
         <Image
-          source={image ? { uri: image } : Images.estateCardDefault}
+          source={picturesDeferred ? null : image ? { uri: image } : Images.estateCardDefault}
           priority="normal"
           contentFit="cover"
           style={[styles.picture, { backgroundColor }]}
@@ -93,10 +96,11 @@ export default function EstateCard({
           />
         </View>
         <Image
-          source={{ uri: logo }}
+          source={picturesDeferred ? null : { uri: logo }}
           contentFit="cover"
           style={styles.logo}
           accessibilityLabel=""
+          testID="estate-card-logo"
         />
         <View style={[styles.featuredTab, { backgroundColor }]}>
           <MyCorner

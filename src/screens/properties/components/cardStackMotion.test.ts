@@ -9,6 +9,7 @@ import {
   indexAtOffset,
   stackMetrics,
   stackOrder,
+  withinReach,
 } from './cardStackMotion';
 
 // With a drop length of 300 the front card drops by 300 - 30 = 270 over one card.
@@ -74,4 +75,69 @@ it.each([
   [1800, 3],
 ])('a list resting at offset %p with slots 600 high has card %p in front', (offset, index) => {
   expect(indexAtOffset(offset, 600)).toBe(index);
+});
+
+describe('cards within reach', () => {
+  // A 390-wide screen: cards 370 wide, in lists of a few heights.
+  const metrics = stackMetrics(390);
+  const { cardWidth, dropLength } = metrics;
+  let CARD_HEIGHT = 330;
+
+  /** Top and bottom of card `index` with the list scrolled to `position` cards. */
+  function span(index: number, position: number, listHeight: number) {
+    const d = position - index;
+    const centre = listHeight / 2 - 40 + cardShift(d, dropLength);
+    const half = (cardScale(d) * CARD_HEIGHT) / 2;
+    return { top: centre - half, bottom: centre + half, width: cardScale(d) * cardWidth };
+  }
+
+  /** Some part of the card lies in the list and is not hidden by a card in front of it. */
+  function seen(index: number, position: number, listHeight: number, count: number) {
+    // A card scaled to nothing (ten behind the front one) is not seen.
+    if (cardOpacity(position - index) <= 0 || cardScale(position - index) < 1e-9) return false;
+    const own = span(index, position, listHeight);
+    const top = Math.max(own.top, 0);
+    const bottom = Math.min(own.bottom, listHeight);
+    if (bottom <= top) return false;
+    for (let front = 0; front < Math.min(index, count); front += 1) {
+      const other = span(front, position, listHeight);
+      if (other.width >= own.width && other.top <= top && other.bottom >= bottom) return false;
+    }
+    return true;
+  }
+
+  it.each([
+    [500, 330],
+    [600, 330],
+    [600, 370],
+    [700, 250],
+    [700, 120],
+    [400, 200],
+    [1200, 330],
+  ])('hold every card seen during a drag either way, list %p high, cards %p', (h, cardHeight) => {
+    CARD_HEIGHT = cardHeight;
+    const count = 30;
+    for (const front of [0, 1, 10, 29]) {
+      for (let step = -10; step <= 10; step += 1) {
+        const position = front + step / 10;
+        if (position < 0 || position > count - 1) continue;
+        for (let index = 0; index < count; index += 1) {
+          if (!seen(index, position, h, count)) continue;
+          expect([front, index, withinReach(index, front, h, metrics)]).toEqual([
+            front,
+            index,
+            true,
+          ]);
+        }
+      }
+    }
+  });
+
+  it('leave out cards far behind and long passed', () => {
+    expect([17, 0, 10].map((index) => withinReach(index, 10, 600, metrics))).toEqual([
+      false,
+      false,
+      true,
+    ]);
+  });
 });

@@ -113,3 +113,33 @@ export function inScrollOffsets(
     inputRange: piecewise.inputRange.map((d) => (index + d) * slotHeight),
   };
 }
+
+/** Beyond ten cards behind the front one a card is scaled to nothing. */
+const MOST_BEHIND = 10;
+/** Cards behind the third one step 36 further up each; passed cards lie 40 apart. */
+const BEHIND_STEP = 36;
+const PASSED_STEP = 40;
+
+/**
+ * Whether card `index` can come into sight within one drag either way from the front card
+ * `current`, in a list `listHeight` high. Behind the front card: those whose centre can still lie
+ * below the list's top edge (whatever their height), until they shrink to nothing. Passed: those
+ * whose strips below the front card can still lie above the list's bottom edge (cards are never
+ * taller than they are wide).
+ */
+export function withinReach(
+  index: number,
+  current: number,
+  listHeight: number,
+  metrics: { cardWidth: number; dropLength: number },
+): boolean {
+  // The centre of a card at distance d <= -3 is listHeight / 2 - 40 - 156 - 36 x (-d - 3).
+  const behind = (listHeight / 2 - ANCHOR_LIFT - 156) / BEHIND_STEP + 3;
+  const reachBehind = Math.min(MOST_BEHIND, Math.max(2, Math.ceil(behind)));
+  // The top edge of a passed card at distance d >= 1 is listHeight / 2 + dropLength - 70
+  // + 40 x (d - 1) less half its height.
+  const passed =
+    (listHeight / 2 - metrics.dropLength + 70 + metrics.cardWidth / 2) / PASSED_STEP + 1;
+  const reachPassed = Math.max(1, Math.ceil(passed));
+  return index >= current - reachPassed && index <= current + reachBehind;
+}

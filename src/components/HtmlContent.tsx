@@ -40,7 +40,7 @@ function openHtmlLink(address: string, openPdf: (url: string) => void): void {
 }
 
 /** Service HTML drawn as native views in the body face. */
-export default function HtmlView({ html, width, textStyle, containerStyle }: HtmlViewProps) {
+export default function HtmlContent({ html, width, textStyle, containerStyle }: HtmlViewProps) {
   const { width: windowWidth } = useScreenSize();
   const { openPdf } = useKitNavigation();
 

@@ -1,0 +1,26 @@
+// Expo's Metro set-up, with two changes for the web build.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The web build serves its faces as WOFF2.
+config.resolver.assetExts.push('woff2');
+
+// On web the app draws nothing with the animation library (the keyboard pieces have web forms);
+// the gesture handler would still pull it in through an optional require that it guards itself.
+const ANIMATION_ONLY = /^react-native-(reanimated|worklets)(\/|$)/;
+const GESTURE_HANDLER = `${path.sep}react-native-gesture-handler${path.sep}`;
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    ANIMATION_ONLY.test(moduleName) &&
+    context.originModulePath.includes(GESTURE_HANDLER)
+  ) {
+    return { type: 'empty' };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
