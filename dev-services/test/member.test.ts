@@ -384,6 +384,34 @@ describe('profile edit', () => {
     assert.equal((await details()).phone_number, '65554444');
   });
 
+  it('applies a whole profile change once, and the details show all of it', async () => {
+    const { client, edit, details, readCode } = await signedIn();
+    await client.verifyNumber('65554444', readCode);
+    const change = {
+      director: 'CT|HKI',
+      director_agency: 'Centa Homes',
+      director_district: 'Hong Kong Island',
+      director_name: CLEAR,
+      eaa_licence: 'E-100009',
+      first_name: 'CHANGED NAME',
+      phone_country_code: '852',
+      phone_number: '65554444',
+      eaa_licence_image: jpeg('new licence'),
+      name_card: jpeg('new card'),
+    };
+    assert.equal((await edit(change)).body.status, 1);
+    const { eaa_licence_image, name_card, ...info } = await details();
+    const { eaa_licence_image: _licence, name_card: _card, ...texts } = change;
+    assert.deepEqual(Object.fromEntries(Object.keys(texts).map((name) => [name, info[name]])), {
+      ...texts,
+      director_name: '',
+    });
+    assert.match(`${eaa_licence_image} ${name_card}`, /\/media\/.+\.jpg \S+\/media\/.+\.jpg$/);
+    // The verification was used up: the same number cannot be put back without a new code.
+    const back = await edit({ phone_number: memberA.phone_number });
+    assert.equal(back.body.code, 1909);
+  });
+
   it('refuses a number or licence that another member holds', async () => {
     const { edit } = await signedIn();
     assert.equal((await edit({ eaa_licence: memberB.eaa_licence })).body.code, 2004);

@@ -1,7 +1,9 @@
 import {
   directorsOf,
   districtsFor,
+  englishNameOf,
   resolveDirector,
+  resolvedKeys,
   splitDirector,
   type AgencyList,
   type AgencyListItem,
@@ -75,5 +77,26 @@ describe('a member director value', () => {
 
   it('resolves nothing while the list is not loaded', () => {
     expect(resolveDirector(null, 'CT|HKI|d1')).toEqual({});
+  });
+
+  // The profile form starts from these keys: '' for whatever the list does not hold.
+  it.each([
+    ['two parts', list, 'CT|HKI', ['CT', 'HKI', '']],
+    ['three parts', list, 'CT|HKI|d1', ['CT', 'HKI', 'CT|HKI|d1']],
+    ['a director the list does not hold', list, 'CT|HKI|gone', ['CT', 'HKI', '']],
+    ['unknown keys', list, 'ZZ|QQ', ['', '', '']],
+    ['no list yet', undefined, 'CT|HKI|d1', ['', '', '']],
+    ['no details', list, undefined, ['', '', '']],
+  ])('gives the form keys for %s', (_name, agencies, director, expected) => {
+    const { agency, district, nameOfDirector } = resolvedKeys(agencies, director);
+    expect([agency, district, nameOfDirector]).toEqual(expected);
+  });
+
+  it('names an entry in English whatever the language, and nothing for an unknown key', () => {
+    expect([
+      englishNameOf(list.manager, 'CT|HKI|d1'),
+      englishNameOf(list.area, 'QQ'),
+      englishNameOf(list.area, ''),
+    ]).toEqual(['CT|HKI|d1 en', '', '']);
   });
 });

@@ -62,3 +62,23 @@ export function resolveDirector(
     manager: find(list?.manager, directorKey),
   };
 }
+
+/** The keys of the entries a `director` value points at; '' where the list holds none. */
+export function resolvedKeys(
+  list: AgencyList | null | undefined,
+  director: string | null | undefined,
+): { agency: string; district: string; nameOfDirector: string } {
+  const { agency, area, manager } = resolveDirector(list, director);
+  return {
+    agency: agency?.key ?? '',
+    district: area?.key ?? '',
+    nameOfDirector: manager?.key ?? '',
+  };
+}
+
+/** The English name of the entry with this key; '' when the key is empty or unknown. */
+export function englishNameOf(items: AgencyListItem[] | undefined, key: string): string {
+  if (key === '') return '';
+  const name = entries(items).find((item) => item.key === key)?.name_en;
+  return typeof name === 'string' ? name : '';
+}

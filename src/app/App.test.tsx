@@ -20,7 +20,7 @@ jest.mock('./useOnFocus', () => ({ useOnFocus: () => undefined }));
 const mockCrash = { home: false };
 jest.mock('../screens/properties/HomeScreen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const Placeholder = jest.requireActual('../screens/PlaceholderScreen').default;
+  const Placeholder = jest.requireActual('../test/PlaceholderScreen').default;
   // Named, as the navigator wants a component name that starts with a capital.
   function HomeScreen(props: object) {
     if (mockCrash.home) throw new Error('home failed to draw');

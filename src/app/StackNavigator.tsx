@@ -15,7 +15,12 @@ import { isAndroid } from '../platform/detection';
 import LandingScreen from '../screens/auth/LandingScreen';
 import LoginScreen from '../screens/auth/LoginScreen';
 import ChatbotScreen from '../screens/chatbot/ChatbotScreen';
-import PlaceholderScreen from '../screens/PlaceholderScreen';
+import ProfileCardScreen from '../screens/profile/ProfileCardScreen';
+import ProfileInfoScreen from '../screens/profile/ProfileInfoScreen';
+import ProfileScreen from '../screens/profile/ProfileScreen';
+import ProfileUpdateCardScreen from '../screens/profile/ProfileUpdateCardScreen';
+import ProfileUpdateScreen from '../screens/profile/ProfileUpdateScreen';
+import UpdatePhoneNumberScreen from '../screens/profile/UpdatePhoneNumberScreen';
 import DisclaimerModal from '../screens/properties/DisclaimerModal';
 import PdfScreen from '../screens/properties/PdfScreen';
 import PropertyDetailsScreen from '../screens/properties/PropertyDetailsScreen';
@@ -50,7 +55,7 @@ const screens: { name: StackRoute; component: ComponentType; options?: () => obj
     options: () => NavigationConfig.fullScreenModal,
   },
   { name: Routes.resetPassword, component: ResetPasswordScreen },
-  { name: Routes.updatePhoneNumberScreen, component: PlaceholderScreen },
+  { name: Routes.updatePhoneNumberScreen, component: UpdatePhoneNumberScreen },
   {
     name: Routes.memberQr,
     component: MemberQrScreen,
@@ -60,11 +65,11 @@ const screens: { name: StackRoute; component: ComponentType; options?: () => obj
   { name: Routes.propertyDocumentList, component: PropertyDocumentListScreen },
   { name: Routes.myBookmark, component: MyBookmarkScreen },
   { name: Routes.mySavedEvent, component: MySavedEventScreen },
-  { name: Routes.profile, component: PlaceholderScreen },
-  { name: Routes.profileInfo, component: PlaceholderScreen },
-  { name: Routes.profileUpdate, component: PlaceholderScreen },
-  { name: Routes.profileCard, component: PlaceholderScreen },
-  { name: Routes.profileUpdateCard, component: PlaceholderScreen },
+  { name: Routes.profile, component: ProfileScreen },
+  { name: Routes.profileInfo, component: ProfileInfoScreen },
+  { name: Routes.profileUpdate, component: ProfileUpdateScreen },
+  { name: Routes.profileCard, component: ProfileCardScreen },
+  { name: Routes.profileUpdateCard, component: ProfileUpdateCardScreen },
   { name: Routes.setting, component: SettingScreen },
   { name: Routes.termsAndConditions, component: TermsAndConditionsScreen },
   { name: Routes.aboutUs, component: AboutUsScreen },

@@ -8,7 +8,7 @@ import TabNavigator from './TabNavigator';
 
 // The home tab loads its own data; this test is about the bar and the count.
 jest.mock('../screens/properties/HomeScreen', () =>
-  jest.requireActual('../screens/PlaceholderScreen'),
+  jest.requireActual('../test/PlaceholderScreen'),
 );
 jest.mock('../api/inbox', () => ({
   ...jest.requireActual('../api/inbox'),

@@ -14,7 +14,7 @@ import { createTestQueryClient } from '../test/render';
 jest.mock('./useOnFocus', () => ({ useOnFocus: () => undefined }));
 // Screens load their own data; these tests are about the shell around them.
 jest.mock('../screens/properties/HomeScreen', () =>
-  jest.requireActual('../screens/PlaceholderScreen'),
+  jest.requireActual('../test/PlaceholderScreen'),
 );
 jest.mock('../api/inbox', () => ({
   ...jest.requireActual('../api/inbox'),

@@ -1,11 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ProfileUpdateData } from '../api/profile';
 import type { BottomOptionListParams } from '../components/BottomOptionList.types';
 import type { PropertyDocumentListParams } from '../screens/properties/details/salesDocuments';
 import { Routes } from './Routes';
-
-// Parameters of the routes that take any; screens that land later refine theirs here.
-type AnyRecord = Record<string, unknown>;
 
 export type PdfScreenParams = { title?: string; url: string };
 
@@ -24,17 +22,18 @@ export type RootStackParamList = {
   [Routes.register]: undefined;
   [Routes.acceptTncModal]: undefined;
   [Routes.resetPassword]: undefined;
-  [Routes.updatePhoneNumberScreen]: { params: AnyRecord };
+  [Routes.updatePhoneNumberScreen]: { params: ProfileUpdateData };
   [Routes.memberQr]: undefined;
   [Routes.propertyDetails]: { uid: string };
   [Routes.propertyDocumentList]: PropertyDocumentListParams | undefined;
   [Routes.myBookmark]: undefined;
   [Routes.mySavedEvent]: undefined;
   [Routes.profile]: undefined;
-  [Routes.profileInfo]: { page: 'agency' | 'account' };
-  [Routes.profileUpdate]: { page: 'agency' | 'account' | 'password' };
-  [Routes.profileCard]: { page: 'eaa' | 'nameCard' };
-  [Routes.profileUpdateCard]: { page: 'eaa' | 'nameCard'; data?: AnyRecord };
+  // Any other page, or none, shows the account page, the password form, the name card.
+  [Routes.profileInfo]: { page: 'agency' | 'account' } | undefined;
+  [Routes.profileUpdate]: { page: 'agency' | 'account' | 'password' } | undefined;
+  [Routes.profileCard]: { page: 'eaa' | 'nameCard' } | undefined;
+  [Routes.profileUpdateCard]: { page: 'eaa' | 'nameCard'; data?: ProfileUpdateData };
   [Routes.setting]: undefined;
   [Routes.termsAndConditions]: undefined;
   [Routes.aboutUs]: undefined;

@@ -18,7 +18,7 @@ import BottomOptionList from '../../components/BottomOptionList';
 import CardStack from './components/CardStack';
 import { Archive, ArrowDown, TickCircle } from '../../components/icons';
 import { alert } from '../../platform/alert';
-import PlaceholderScreen from '../PlaceholderScreen';
+import PlaceholderScreen from '../../test/PlaceholderScreen';
 import { renderWithApp } from '../../test/render';
 import HomeScreen from './HomeScreen';
 
