@@ -1,6 +1,4 @@
 // One new agent's way through the whole app, as a person would use it, against the stand-in.
-// Steps whose screens have not landed yet are declared skipped with the reason; enable them
-// (and drop the stand-ins marked below) once the screens are in.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -189,13 +187,19 @@ test('a new agent registers, browses, saves a slot, reads, signs out and in, and
     await shot(page, '14-settings');
   });
 
-  await test.step.skip(
-    'change the password in the settings (the password form is still on the placeholder)',
-    async () => {
-      // The password tile opens the form; after saving, set agent.password to the new one so
-      // that the log-in below uses it, and come back to the settings.
-    },
-  );
+  await test.step('change the password in the settings', async () => {
+    const next = 'Agent2025new';
+    await page.getByTestId('setting-password').click();
+    await page.getByTestId('password-form-password').fill(agent.password);
+    await page.getByTestId('password-form-modifyPassword').fill(next);
+    await page.getByTestId('password-form-confirmPassword').fill(next);
+    await shot(page, '14b-password-form');
+    await page.getByTestId('profile-update-save').click();
+    await expect(page.getByTestId('screen-ProfileUpdateScreen')).toHaveCount(0);
+    await expect(page.getByTestId('setting-screen')).toBeVisible();
+    // The log-in below uses the new password.
+    agent.password = next;
+  });
 
   await test.step('sign out to the landing screen', async () => {
     await page.getByTestId('setting-sign-out').click();

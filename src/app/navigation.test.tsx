@@ -16,6 +16,7 @@ jest.mock('./useOnFocus', () => ({ useOnFocus: () => undefined }));
 jest.mock('../screens/properties/HomeScreen', () =>
   jest.requireActual('../test/PlaceholderScreen'),
 );
+jest.mock('../screens/auth/LandingScreen', () => jest.requireActual('../test/PlaceholderScreen'));
 jest.mock('../api/inbox', () => ({
   ...jest.requireActual('../api/inbox'),
   getUnreadMessageCount: async () => ({ status: 1, message: '', data: 0 }),
