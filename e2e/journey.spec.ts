@@ -1,36 +1,16 @@
 // One new agent's way through the whole app, as a person would use it, against the stand-in.
-import { readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import config from '../playwright.config';
 import { expect, test, waitForStartup } from './fixtures';
+import { cardFixtures, FIXTURE_LICENCE, fakeCardCamera } from './fakeCamera';
 import { StandIn } from './standin';
 
 const SHOTS = 'test-results/journey';
-const cards = join(__dirname, '..', 'dev-services', 'fixtures', 'cards');
-// What the stand-in's text recognition reads on the fixture licence card.
-const LICENCE = { name: 'CHAN Tai Man', number: 'E-300003' };
 const PHONE = '61234567';
 
-// Chromium's fake camera plays the licence card on a desk: a motion JPEG of the fixture scene.
-const cameraFile = join(tmpdir(), `journey-camera-${process.pid}.mjpeg`);
-const scene = readFileSync(join(cards, 'camera-scene.jpg'));
-writeFileSync(cameraFile, Buffer.concat([scene, scene, scene]));
-
-test.use({
-  launchOptions: {
-    ...config.use?.launchOptions,
-    args: [
-      ...(config.use?.launchOptions?.args ?? []),
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${cameraFile}`,
-    ],
-  },
-});
+test.use({ launchOptions: fakeCardCamera('journey') });
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 
@@ -51,7 +31,7 @@ test('a new agent registers, browses, saves a slot, reads, signs out and in, and
   test.setTimeout(180_000);
   const standIn = new StandIn(request);
   await standIn.reset();
-  const agent = { licence: LICENCE.number, password: 'Agent2024' };
+  const agent = { licence: FIXTURE_LICENCE.number, password: 'Agent2024' };
 
   await test.step('the landing screen, switched to Traditional Chinese', async () => {
     await page.goto('/');
@@ -90,8 +70,8 @@ test('a new agent registers, browses, saves a slot, reads, signs out and in, and
     await page.getByTestId('register-continue').click();
 
     await expect(page.getByTestId('register-step-3')).toBeVisible();
-    await expect(page.getByTestId('register-name-input')).toHaveValue(LICENCE.name);
-    await expect(page.getByTestId('register-eaa-input')).toHaveValue(LICENCE.number);
+    await expect(page.getByTestId('register-name-input')).toHaveValue(FIXTURE_LICENCE.name);
+    await expect(page.getByTestId('register-eaa-input')).toHaveValue(FIXTURE_LICENCE.number);
     await page.getByPlaceholder('手提電話號碼').fill(PHONE);
     await page.getByTestId('register-password-input').fill(agent.password);
     await page.getByTestId('register-confirm-password-input').fill(agent.password);
@@ -107,7 +87,7 @@ test('a new agent registers, browses, saves a slot, reads, signs out and in, and
     await expect(page.getByTestId('register-step-5')).toBeVisible();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('take-picture-gallery').click();
-    await (await chooser).setFiles(join(cards, 'name-card.jpg'));
+    await (await chooser).setFiles(join(cardFixtures, 'name-card.jpg'));
     await page.getByTestId('card-crop-confirm').click();
     await expect(page.getByTestId('take-picture-preview')).toBeVisible();
     await page.getByTestId('register-continue').click();
@@ -155,7 +135,7 @@ test('a new agent registers, browses, saves a slot, reads, signs out and in, and
     }
     await shot(page, '10-calendar-tab');
     await tab(page, 'MemberScreen').click();
-    await expect(page.getByTestId('member-card-name')).toHaveText(LICENCE.name);
+    await expect(page.getByTestId('member-card-name')).toHaveText(FIXTURE_LICENCE.name);
     await expect(page.getByTestId('screen-MemberScreen')).toContainText('洋房參觀');
     await shot(page, '11-member-tab');
   });

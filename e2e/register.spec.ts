@@ -1,33 +1,15 @@
-import { readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { Browser, Page } from '@playwright/test';
 
 import config from '../playwright.config';
 import { expect, test, waitForStartup } from './fixtures';
+import { cardFixtures, FIXTURE_LICENCE, fakeCardCamera } from './fakeCamera';
 import { StandIn } from './standin';
 
-const cards = join(__dirname, '..', 'dev-services', 'fixtures', 'cards');
-const LICENCE = { name: 'CHAN Tai Man', number: 'E-300003' };
 const PASSWORD = 'Agent2024';
 
-// Chromium's fake camera plays the licence card on a desk: a motion JPEG of the fixture scene.
-const cameraFile = join(tmpdir(), `register-camera-${process.pid}.mjpeg`);
-const scene = readFileSync(join(cards, 'camera-scene.jpg'));
-writeFileSync(cameraFile, Buffer.concat([scene, scene, scene]));
-
-test.use({
-  launchOptions: {
-    ...config.use?.launchOptions,
-    args: [
-      ...(config.use?.launchOptions?.args ?? []),
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${cameraFile}`,
-    ],
-  },
-});
+test.use({ launchOptions: fakeCardCamera('register') });
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/register-${name}.png` });
@@ -110,8 +92,8 @@ test('a new agent registers with both cards, the SMS code and a picture, and is 
   await page.getByTestId('register-continue').click();
 
   await expect(page.getByTestId('register-step-3')).toBeVisible();
-  await expect(page.getByTestId('register-name-input')).toHaveValue(LICENCE.name);
-  await expect(page.getByTestId('register-eaa-input')).toHaveValue(LICENCE.number);
+  await expect(page.getByTestId('register-name-input')).toHaveValue(FIXTURE_LICENCE.name);
+  await expect(page.getByTestId('register-eaa-input')).toHaveValue(FIXTURE_LICENCE.number);
   await fillAccount(page, '61234567');
   await shot(page, 'step3');
   await page.getByTestId('register-continue').click();
@@ -135,7 +117,7 @@ test('a new agent registers with both cards, the SMS code and a picture, and is 
   await expect(page.getByText('Please Keep the Card Inside the Frame')).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('take-picture-gallery').click();
-  await (await chooser).setFiles(join(cards, 'name-card.jpg'));
+  await (await chooser).setFiles(join(cardFixtures, 'name-card.jpg'));
   await page.getByTestId('card-crop-confirm').click();
   await expect(page.getByTestId('take-picture-preview')).toBeVisible();
   await shot(page, 'step5');
@@ -149,7 +131,7 @@ test('a new agent registers with both cards, the SMS code and a picture, and is 
   const completed = page.getByTestId('register-step-6');
   await completed.getByTestId('profile-image').click();
   await page.getByTestId('option-picker').getByText('Choose from Gallery').click();
-  await (await pictureChooser).setFiles(join(cards, 'name-card.jpg'));
+  await (await pictureChooser).setFiles(join(cardFixtures, 'name-card.jpg'));
   await expect(completed.getByTestId('profile-image-picture')).toBeVisible();
   await shot(page, 'step6-picture');
   await page.getByTestId('register-continue').click();
@@ -161,8 +143,8 @@ test('a new agent registers with both cards, the SMS code and a picture, and is 
   expect(token).toBeTruthy();
   const member = await standIn.memberInfo(token!);
   expect(member).toMatchObject({
-    first_name: LICENCE.name,
-    eaa_licence: LICENCE.number,
+    first_name: FIXTURE_LICENCE.name,
+    eaa_licence: FIXTURE_LICENCE.number,
     phone_number: '61234567',
     director: 'CT|HKI|CT-HKI-01',
   });
@@ -193,7 +175,7 @@ async function registerAgainWithTheSameLicence(browser: Browser) {
   await page.getByTestId('register-continue').click();
   await photographLicence(page);
   await page.getByTestId('register-continue').click();
-  await expect(page.getByTestId('register-eaa-input')).toHaveValue(LICENCE.number);
+  await expect(page.getByTestId('register-eaa-input')).toHaveValue(FIXTURE_LICENCE.number);
   await fillAccount(page, '62345678');
   await page.getByTestId('register-continue').click();
   await expect(page.getByRole('alertdialog')).toContainText(
@@ -226,5 +208,5 @@ test('the wizard at desktop size, and a card the recognition cannot read', async
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await shot(page, 'desktop-step2');
   await page.getByTestId('register-continue').click();
-  await expect(page.getByTestId('register-eaa-input')).toHaveValue(LICENCE.number);
+  await expect(page.getByTestId('register-eaa-input')).toHaveValue(FIXTURE_LICENCE.number);
 });
