@@ -17,12 +17,6 @@ const ACCEPTED = [
     kind: 'warn',
     pattern: /^Non-serializable values were found in the navigation state[\s\S]*params\.onSelect/,
   },
-  // The document list receives its category's icon as a parameter, by design.
-  {
-    kind: 'warn',
-    pattern:
-      /^Non-serializable values were found in the navigation state[\s\S]*PropertyDocumentList > params\.data\.icon/,
-  },
 ];
 
 const unexpected = [];

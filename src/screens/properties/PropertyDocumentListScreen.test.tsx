@@ -36,7 +36,7 @@ describe('PropertyDocumentListScreen', () => {
         {
           name: Routes.propertyDocumentList,
           params: {
-            data: { icon: Coin, files, text: 'Price List' },
+            data: { icon: 'priceList', files, text: 'Price List' },
             color: '#2E4A62',
             logo: 'https://cms.example.com/logo.png',
           },
@@ -47,6 +47,8 @@ describe('PropertyDocumentListScreen', () => {
     expect(
       screen.getAllByTestId('document-card').map((card) => card.props.accessibilityLabel),
     ).toEqual(['Price List No. 1', 'Price List No. 2']);
+    // The category's glyph comes by its name.
+    expect(screen.UNSAFE_getAllByType(Coin)).toHaveLength(2);
     expect(screen.getByText('Printed 1 Sep')).toBeOnTheScreen();
     expect(screen.queryByText('已更新')).toBeNull();
     fireEvent.press(screen.getAllByTestId('document-card')[1]!);

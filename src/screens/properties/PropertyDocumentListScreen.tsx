@@ -11,6 +11,7 @@ import MyText from '../../components/MyText';
 import SvgIcon from '../../components/SvgIcon';
 import type { PropertyDocument } from '../../api/propertyTypes';
 import { useLanguage } from '../../i18n/useLanguage';
+import { salesCategoryIcons } from './details/salesCategories';
 import type { SalesDocumentCategory } from './details/salesDocuments';
 import { useScreenFrame } from './details/useScreenFrame';
 
@@ -34,7 +35,7 @@ function DocumentCard({ document, category, color, onPress }: Props) {
       testID="document-card"
     >
       <View accessible={false} importantForAccessibility="no-hide-descendants">
-        <SvgIcon image={category.icon} strokeColor={color} />
+        <SvgIcon image={salesCategoryIcons[category.icon]} strokeColor={color} />
       </View>
       <View style={styles.names}>
         <MyText style={styles.name}>{name}</MyText>

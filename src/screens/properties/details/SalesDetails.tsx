@@ -6,7 +6,7 @@ import { Routes } from '../../../app/Routes';
 import MyColors from '../../../components/MyColors';
 import { useLanguage } from '../../../i18n/useLanguage';
 import { usePropertyDetailsBottomBarHeight } from './PropertyDetailsBottomBar';
-import { salesCategories, type SalesDocumentLists } from './salesCategories';
+import { salesCategories, salesCategoryIcons, type SalesDocumentLists } from './salesCategories';
 import SalesDetailsItem from './SalesDetailsItem';
 
 export type SalesDetailsProps = SalesDocumentLists & { iconColor?: string; logo?: string };
@@ -21,7 +21,7 @@ export default function SalesDetails({ iconColor, logo, ...lists }: SalesDetails
   return (
     <ScrollView nestedScrollEnabled contentContainerStyle={{ paddingBottom: bottomBarHeight }}>
       <View style={styles.card} testID="sales-details">
-        {shown.map(({ label, icon, list }, index) => {
+        {shown.map(({ label, list }, index) => {
           const text = t(label);
           return (
             <Fragment key={label}>
@@ -29,12 +29,12 @@ export default function SalesDetails({ iconColor, logo, ...lists }: SalesDetails
                 <View style={styles.separator} testID="sales-details-separator" />
               ) : null}
               <SalesDetailsItem
-                icon={icon}
+                icon={salesCategoryIcons[list]}
                 iconColor={iconColor}
                 text={text}
                 onPress={() =>
                   navigation.navigate(Routes.propertyDocumentList, {
-                    data: { icon, files: lists[list] ?? [], text },
+                    data: { icon: list, files: lists[list] ?? [], text },
                     color: iconColor,
                     logo,
                   })

@@ -1,9 +1,10 @@
-import type { IconComponent } from '../../../components/icons/types';
 import type { PropertyDocument } from '../../../api/propertyTypes';
+import type { SalesCategoryIconName } from './salesCategories';
 
 /** A sales-document category as the document list receives it. */
 export type SalesDocumentCategory = {
-  icon: IconComponent;
+  /** The name of the category's glyph in `salesCategoryIcons`. */
+  icon: SalesCategoryIconName;
   files: PropertyDocument[];
   /** The translated label. */
   text: string;

@@ -3,7 +3,6 @@ import { Dimensions, Linking } from 'react-native';
 
 import type { PropertyDocument } from '../../../api/propertyTypes';
 import { Routes } from '../../../app/Routes';
-import { Coin } from '../../../components/icons';
 import { renderWithApp } from '../../../test/render';
 import { development } from './detailsFixture';
 import SalesKitConnect from './SalesKitConnect';
@@ -121,7 +120,7 @@ describe('SalesKitTabs', () => {
     await waitFor(() => expect(seen.length).toBeGreaterThan(0));
     await settle();
     expect(seen.at(-1)).toEqual({
-      data: { icon: Coin, files, text: 'Price List' },
+      data: { icon: 'priceList', files, text: 'Price List' },
       color: '#2E4A62',
       logo: 'https://cms.example.com/logo.png',
     });
