@@ -8,7 +8,6 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { FontWeight } from '../../../components/FontStyle';
 import { Media } from '../../../components/icons';
@@ -25,9 +24,11 @@ import {
   cardImageDataUri,
   frameCrop,
   frameTexts,
+  FRAME_RADIUS,
   type CardImageDataUri,
   type Size,
 } from './cardFrame';
+import CardFrameMask from './CardFrameMask';
 import { useCameraPermissionCheck } from './useCameraPermissionCheck';
 
 export type TakePictureProps = {
@@ -42,19 +43,6 @@ export type TakePictureProps = {
 
 /** Seconds between the library closing and the crop screen opening. */
 const LIBRARY_PAUSE_SECONDS = 0.5;
-const FRAME_RADIUS = 10;
-
-/** The dimmed area with a rounded card-shaped hole (even-odd fill). */
-function maskPath(area: Size, frame: Size & { x: number; y: number }): string {
-  const { x, y, width: w, height: h } = frame;
-  const r = Math.min(FRAME_RADIUS, w / 2, h / 2);
-  return [
-    `M0 0H${area.width}V${area.height}H0Z`,
-    `M${x + r} ${y}H${x + w - r}A${r} ${r} 0 0 1 ${x + w} ${y + r}V${y + h - r}`,
-    `A${r} ${r} 0 0 1 ${x + w - r} ${y + h}H${x + r}A${r} ${r} 0 0 1 ${x} ${y + h - r}`,
-    `V${y + r}A${r} ${r} 0 0 1 ${x + r} ${y}Z`,
-  ].join('');
-}
 
 /**
  * Photographs a card inside a card-shaped frame, or takes one from the photo library, and hands
@@ -142,13 +130,7 @@ export default function TakePicture({
     <View style={styles.container} testID="take-picture">
       <View style={styles.cameraArea} onLayout={onAreaLayout} testID="take-picture-area">
         {granted ? <cardCamera.CameraPreview ref={camera} testID="take-picture-camera" /> : null}
-        {area.width > 0 ? (
-          <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
-            <Svg width={area.width} height={area.height} accessible={false}>
-              <Path d={maskPath(area, framePlace)} fill="rgba(0,0,0,0.5)" fillRule="evenodd" />
-            </Svg>
-          </View>
-        ) : null}
+        {area.width > 0 ? <CardFrameMask area={area} frame={framePlace} /> : null}
         <MyText style={[styles.title, { top: texts.titleTop }]} allowFontScaling={false}>
           {title}
         </MyText>

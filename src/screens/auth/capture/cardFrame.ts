@@ -6,6 +6,8 @@ export type Rect = { x: number; y: number; width: number; height: number };
 /** The crop screen delivers cards at this size; the frame has the same proportions. */
 export const CARD_SIZE: Size = { width: 1005, height: 567 };
 export const CARD_RATIO = CARD_SIZE.height / CARD_SIZE.width;
+/** Corner radius of the frame and of the taken picture. */
+export const FRAME_RADIUS = 10;
 
 /** The frame spans the screen less 16 points each side. */
 export function cardFrameSize(screenWidth: number): Size {
