@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertContract } from './alertContract';
@@ -17,12 +17,56 @@ export const alert: AlertContract = {
   alert: (title, message, buttons) => alertQueue.push(title, message, buttons),
 };
 
+/**
+ * While a dialog shows, focus lives in it: it moves to the first button, Tab and Shift+Tab go
+ * round the buttons, and a key pressed anywhere else reaches nothing beneath. When the dialog
+ * closes, focus goes back to where it was, if that is still there.
+ */
+function useModalFocus(dialog: RefObject<View | null>, alertId: number | undefined) {
+  useEffect(() => {
+    const node = dialog.current as unknown as HTMLElement | null;
+    if (alertId === undefined || !node || typeof document === 'undefined') return undefined;
+    const buttons = () => Array.from(node.querySelectorAll<HTMLElement>('[role="button"]'));
+    const inside = (target: EventTarget | null) => target instanceof Node && node.contains(target);
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    buttons()[0]?.focus();
+
+    const onKeyDown = (event: KeyboardEvent) => {
+      const list = buttons();
+      if (event.key === 'Tab') {
+        event.preventDefault();
+        const at = list.findIndex((button) => button === document.activeElement);
+        const next = event.shiftKey ? (at <= 0 ? list.length - 1 : at - 1) : (at + 1) % list.length;
+        list[next]?.focus();
+      } else if (!inside(event.target)) {
+        event.preventDefault();
+        event.stopPropagation();
+        list[0]?.focus();
+      }
+    };
+    const onFocusIn = (event: FocusEvent) => {
+      if (!inside(event.target)) buttons()[0]?.focus();
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    document.addEventListener('focusin', onFocusIn, true);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown, true);
+      document.removeEventListener('focusin', onFocusIn, true);
+      if (before?.isConnected) before.focus();
+    };
+  }, [dialog, alertId]);
+}
+
 export function AlertHost() {
   const current = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  const dialog = useRef<View>(null);
+  useModalFocus(dialog, current?.id);
   if (!current) return null;
+  // The dim layer takes every press, so nothing beneath the dialog can be pressed.
   return (
-    <View style={styles.backdrop} pointerEvents="box-none">
+    <View style={styles.backdrop} testID="alert-backdrop">
       <View
+        ref={dialog}
         role="alertdialog"
         aria-modal
         aria-label={current.title || current.message}

@@ -1,9 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createElement, useEffect } from 'react';
-import { Alert, Linking, View } from 'react-native';
+import { Alert, Linking, Text, View } from 'react-native';
 
 import { Routes } from '../../app/Routes';
-import { renderInStack, routeStandIn, settle } from '../../test/renderInStack';
+import { renderInStack, settle } from '../../test/renderInStack';
 import PdfScreen from './PdfScreen';
 
 type PdfProps = {
@@ -36,9 +37,26 @@ beforeEach(() => {
 
 async function openPdf(params?: { title?: string; url: string }) {
   await renderInStack(
-    { [Routes.pdf]: PdfScreen, [Routes.propertyDocumentList]: routeStandIn('list') },
+    {
+      [Routes.pdf]: PdfScreen,
+      [Routes.propertyDocumentList]: List,
+      [Routes.setting]: Settings,
+    },
     [{ name: Routes.propertyDocumentList }, { name: Routes.pdf, params }],
   );
+}
+
+// The screen below, and where the member goes while the document loads; their navigation
+// objects move the member on and back.
+let listNavigation: ReturnType<typeof useNavigation> | undefined;
+function List() {
+  listNavigation = useNavigation();
+  return <Text testID="route-list">list</Text>;
+}
+let settingsNavigation: ReturnType<typeof useNavigation> | undefined;
+function Settings() {
+  settingsNavigation = useNavigation();
+  return <Text testID="route-settings">Settings</Text>;
 }
 
 const fail = (message = 'HTTP 404') => act(() => lastPdf().onError({ message }));
@@ -82,6 +100,51 @@ describe('PdfScreen', () => {
     act(() => buttons[0].onPress());
     expect(await screen.findByTestId('route-list')).toBeOnTheScreen();
     await settle();
+  });
+
+  describe('a failure after the member has left the screen', () => {
+    const goToSettings = async () => {
+      act(() => listNavigation!.navigate(Routes.setting as never));
+      await settle(50);
+      expect(screen.getByTestId('route-settings')).toBeOnTheScreen();
+    };
+    const pressOk = () => act(() => alertSpy.mock.calls[0][2][0].onPress());
+
+    it('shows nothing once the screen has gone', async () => {
+      await openPdf({ url: URL_WITH_BLANK });
+      fail();
+      const plainViewer = lastPdf();
+      fireEvent.press(screen.getByTestId('app-bar-back'));
+      await settle(50);
+      expect(screen.getByTestId('route-list')).toBeOnTheScreen();
+      act(() => plainViewer.onError({ message: 'HTTP 404' }));
+      expect(alertSpy).not.toHaveBeenCalled();
+    });
+
+    it('waits while another screen is on top, then shows and goes back from the PDF', async () => {
+      await openPdf({ url: URL_WITH_BLANK });
+      await goToSettings();
+      fail();
+      fail();
+      expect(alertSpy).not.toHaveBeenCalled();
+      act(() => settingsNavigation!.goBack());
+      await settle(50);
+      expect(alertSpy).toHaveBeenCalledTimes(1);
+      pressOk();
+      expect(await screen.findByTestId('route-list')).toBeOnTheScreen();
+      await settle();
+    });
+
+    it('an alert still open when another screen came on top closes nothing there', async () => {
+      await openPdf({ url: URL_WITH_BLANK });
+      fail();
+      fail();
+      expect(alertSpy).toHaveBeenCalledTimes(1);
+      await goToSettings();
+      pressOk();
+      await settle();
+      expect(screen.getByTestId('route-settings')).toBeOnTheScreen();
+    });
   });
 
   it('starts the viewer afresh for the plain address, even when it reads the same', async () => {

@@ -13,6 +13,7 @@ import OverlayButton from '../../components/OverlayButton';
 import { useLanguage } from '../../i18n/useLanguage';
 import { PdfViewer } from '../../platform/pdfViewer';
 import { share } from '../../platform/share';
+import { useScreenAlert } from '../../platform/useScreenAlert';
 import { htmlLinkAction, openOutside } from '../../utils/links';
 import { encodedPdfAddress, pdfFileName } from '../../utils/pdfAddress';
 import { useScreenFrame } from './details/useScreenFrame';
@@ -30,6 +31,7 @@ export default function PdfScreen() {
   const [encoded, setEncoded] = useState(true);
   const alerted = useRef(false);
   const frame = useScreenFrame();
+  const screenAlert = useScreenAlert();
   const fileName = pdfFileName(url);
   const address = encoded ? encodedPdfAddress(url) : url;
 
@@ -40,7 +42,13 @@ export default function PdfScreen() {
     }
     if (error?.message === CANCELED || alerted.current) return;
     alerted.current = true;
-    alertFailure(error, { message: t('common.network_error'), onOk: () => navigation.goBack() });
+    // The download may fail after the member has gone on: its alert and "go back" are this screen's.
+    screenAlert.show(() =>
+      alertFailure(error, {
+        message: t('common.network_error'),
+        onOk: screenAlert.onScreen(() => navigation.goBack()),
+      }),
+    );
   };
 
   // Links inside a document follow the rule of links in service HTML: only web pages, phone

@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { useLanguage } from '../../../i18n/useLanguage';
 import { alert } from '../../../platform/alert';
 import { cardCamera } from '../../../platform/cardCamera';
+import { useScreenAlert } from '../../../platform/useScreenAlert';
 
 /**
  * Whether the camera may be used. Checks at mount and at each return to the foreground while
@@ -11,6 +12,7 @@ import { cardCamera } from '../../../platform/cardCamera';
  */
 export function useCameraPermissionCheck(onBack: () => void): boolean {
   const { t } = useLanguage();
+  const screenAlert = useScreenAlert();
   const [granted, setGranted] = useState(false);
   const alertOpen = useRef(false);
   const mounted = useRef(true);
@@ -26,26 +28,30 @@ export function useCameraPermissionCheck(onBack: () => void): boolean {
     setGranted(allowed);
     if (allowed || alertOpen.current) return;
     alertOpen.current = true;
-    alert.alert('', t('modalText.requestCameraPermission'), [
-      {
-        text: t('common.ok'),
-        onPress: async () => {
-          try {
-            await cardCamera.openAppSettings();
-          } finally {
+    // "Cancel" goes back: only on the screen that asked, and only while it is on top.
+    const back = screenAlert.onScreen(() => onBackRef.current());
+    screenAlert.show(() =>
+      alert.alert('', t('modalText.requestCameraPermission'), [
+        {
+          text: t('common.ok'),
+          onPress: async () => {
+            try {
+              await cardCamera.openAppSettings();
+            } finally {
+              alertOpen.current = false;
+            }
+          },
+        },
+        {
+          text: t('common.cancel'),
+          onPress: () => {
             alertOpen.current = false;
-          }
+            back();
+          },
         },
-      },
-      {
-        text: t('common.cancel'),
-        onPress: () => {
-          alertOpen.current = false;
-          onBackRef.current();
-        },
-      },
-    ]);
-  }, [t]);
+      ]),
+    );
+  }, [screenAlert, t]);
 
   useEffect(() => {
     mounted.current = true;
