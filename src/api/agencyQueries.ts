@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { getAgencyList } from './agency';
-import { cacheTimes, queryKeyOf } from './queryKeys';
+import { cacheTimes, failsOffline, queryKeyOf } from './queryKeys';
 
 /** Readers take `data.data` as the list; no log-out touches it. */
 export function useGetAgencyList() {
@@ -9,5 +9,6 @@ export function useGetAgencyList() {
     queryKey: queryKeyOf.agencyList(),
     queryFn: getAgencyList,
     ...cacheTimes.standard,
+    ...failsOffline,
   });
 }

@@ -13,7 +13,7 @@ import {
   markMessageAsRead,
   nextInboxPage,
 } from './inbox';
-import { cacheTimes, queryKeyOf, queryKeys } from './queryKeys';
+import { cacheTimes, failsOffline, queryKeyOf, queryKeys } from './queryKeys';
 
 /** Every inbox list (all filters) and the unread count; shown ones are fetched again at once. */
 export function refreshInbox(client: QueryClient): Promise<unknown> {
@@ -31,6 +31,7 @@ export function useGetInboxList({ action_type }: { action_type?: string }) {
     initialPageParam: 0,
     getNextPageParam: (lastPage, allPages) => nextInboxPage(lastPage, allPages.length),
     ...cacheTimes.standard,
+    ...failsOffline,
   });
 }
 
@@ -48,6 +49,7 @@ export function useGetInboxDetails({ uid }: { uid: string }) {
       return answer;
     },
     ...cacheTimes.standard,
+    ...failsOffline,
   });
 }
 

@@ -11,7 +11,7 @@ import {
   setBookmark,
 } from './property';
 import type { PropertyItemFields, PropertyListFields } from './propertyTypes';
-import { cacheTimes, queryKeyOf } from './queryKeys';
+import { cacheTimes, failsOffline, queryKeyOf } from './queryKeys';
 import type { Fields } from './types';
 
 export function useGetPropertyList(fields: PropertyListFields) {
@@ -19,6 +19,7 @@ export function useGetPropertyList(fields: PropertyListFields) {
     queryKey: queryKeyOf.propertyList(memberToken(), fields),
     queryFn: () => getPropertyList(fields),
     ...cacheTimes.standard,
+    ...failsOffline,
   });
 }
 
@@ -46,6 +47,7 @@ export function useGetBookmarkList() {
     queryFn: () => getBookmarkList({}),
     enabled: token !== '',
     ...cacheTimes.standard,
+    ...failsOffline,
   });
 }
 

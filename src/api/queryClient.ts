@@ -28,9 +28,9 @@ export function setAppFocused(isActive: boolean): void {
 }
 
 /**
- * The cache follows the platform's connection: while it is gone queries wait instead of failing,
- * and when it returns every query that an open screen reads and that failed or went stale is
- * asked again. Called once at start-up.
+ * The cache follows the platform's connection: while it is gone queries wait instead of failing
+ * (but for those with `failsOffline`), and when it returns every query that an open screen reads
+ * and that failed or went stale is asked again. Called once at start-up.
  */
 export function followNetworkState(): void {
   onlineManager.setEventListener((setOnline) => network.subscribeOnline(setOnline));

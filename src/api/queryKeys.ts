@@ -45,3 +45,9 @@ export const cacheTimes = {
   /** The site settings: fresh for a second, kept for the run. */
   siteSetting: { staleTime: 1000, gcTime: Infinity },
 } as const;
+
+/**
+ * For reads whose screen shows a failure: without a connection they fail (after the retries)
+ * instead of waiting unseen, and are asked again when the connection returns.
+ */
+export const failsOffline = { networkMode: 'always', refetchOnReconnect: true } as const;

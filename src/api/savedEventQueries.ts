@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { memberToken } from '../store/session';
 import { readCachedList, sendListChange, startListChange, type ListEdit } from './cachedListChange';
-import { cacheTimes, queryKeyOf } from './queryKeys';
+import { cacheTimes, failsOffline, queryKeyOf } from './queryKeys';
 import {
   deleteSavedEvent,
   getPropertyEventItems,
@@ -23,6 +23,7 @@ export function useGetSavedEventList() {
     queryFn: () => getSavedEventList({}),
     enabled: token !== '',
     ...cacheTimes.standard,
+    ...failsOffline,
   });
 }
 

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { cacheTimes, queryKeyOf } from './queryKeys';
+import { cacheTimes, failsOffline, queryKeyOf } from './queryKeys';
 import { getGeneralInfo, getSiteSetting, type SiteSettingSwitch } from './siteSetting';
 
 /** Screens read the record as `data.data`; the key has no language, so a switch redraws at once. */
@@ -17,5 +17,6 @@ export function useSiteSetting<S extends SiteSettingSwitch>(setting_switch: S) {
     queryKey: queryKeyOf.siteSetting(setting_switch),
     queryFn: () => getSiteSetting(setting_switch),
     ...cacheTimes.siteSetting,
+    ...failsOffline,
   });
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLanguage } from '../i18n/useLanguage';
+import { useFieldFocus } from './fieldFocus';
 import { Search } from './icons';
 import MyColors from './MyColors';
 import SvgIcon from './SvgIcon';
@@ -14,11 +15,13 @@ type Props = {
 /** The home screen's search field; it keeps the typed text itself. */
 export default function MySearchBar({ onChangeText, containerStyle }: Props) {
   const { t } = useLanguage();
+  const focus = useFieldFocus({});
   return (
-    <View style={[styles.container, containerStyle]}>
+    <View style={[styles.container, containerStyle, focus.ring]}>
       <SvgIcon image={Search} size={24} strokeColor={MyColors.black} style={styles.icon} />
       <TextInput
-        style={styles.input}
+        {...focus.handlers}
+        style={[styles.input, focus.noBrowserRing]}
         placeholder={t('button.search')}
         accessibilityLabel={t('button.search')}
         placeholderTextColor={MyColors.hex979797}

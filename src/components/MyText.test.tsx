@@ -135,6 +135,26 @@ describe('MyText style resolution', () => {
     expect(JSON.stringify(style)).toBe(before);
   });
 
+  // The stand-in faces have no Chinese glyphs; a browser draws those in a system face of the
+  // weight it is told, and must not thicken the packaged bold face a second time.
+  it.each<[string, TextStyle, string, string | undefined]>([
+    ['DIN bold', FontStyle.registerHeader, 'DINPro-Bold', '700'],
+    [
+      'DIN medium',
+      { fontFamily: FontFamily.DIN, fontWeight: FontWeight.medium },
+      'DINPro-Medium',
+      '500',
+    ],
+    ['PT Sans bold', { fontWeight: FontWeight.bold }, 'PTSans-Bold', '700'],
+    ['regular', { fontFamily: FontFamily.DIN }, 'DINPro-Regular', undefined],
+  ])('on web, %s tells the browser its weight', (_label, style, face, weight) => {
+    setOS('web');
+    const drawn = drawnStyle(<MyText style={style}>中文標題</MyText>) as Record<string, unknown>;
+    expect(drawn.fontFamily).toBe(face);
+    expect(drawn.fontWeight).toBe(weight);
+    expect(drawn.fontSynthesisWeight).toBe(weight ? 'none' : undefined);
+  });
+
   it('keeps a font style other than italic and every layout field', () => {
     const drawn = drawnStyle(
       <MyText style={{ fontStyle: 'normal', marginTop: 4, textAlign: 'center' }}>Text</MyText>,

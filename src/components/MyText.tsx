@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { isAndroid } from '../platform/detection';
+import { isAndroid, isWeb } from '../platform/detection';
 import { FontFamily, FontWeight } from './FontStyle';
 import MyColors from './MyColors';
 
@@ -22,14 +22,20 @@ function faceSuffix(weight: TextStyle['fontWeight']): string {
   }
 }
 
+// The weight a browser is told for a face, so that a character the face lacks (Chinese) falls back
+// to a system face of that weight.
+const webWeights: Partial<Record<string, TextStyle['fontWeight']>> = {
+  '-Medium': '500',
+  '-Bold': '700',
+};
+
 /**
  * Turns a caller's style into what the text element gets: the weight and italic style become
  * part of a face name (one packaged font file per face), so the platform never synthesises them.
+ * On web a medium or bold face also carries its weight, with synthesis turned off so the face
+ * itself is drawn as it is.
  */
-export function resolveTextStyle(
-  style: TextProps['style'],
-  underline?: boolean,
-): Omit<TextStyle, 'fontWeight'> {
+export function resolveTextStyle(style: TextProps['style'], underline?: boolean): TextStyle {
   // Copied so the caller's records stay as they were.
   const { fontWeight, fontStyle, ...rest }: TextStyle = { ...StyleSheet.flatten(style) };
   const merged: Omit<TextStyle, 'fontWeight'> = rest;
@@ -43,13 +49,19 @@ export function resolveTextStyle(
   const family = merged.fontFamily ?? FontFamily.PTSans;
   if (underline) merged.textDecorationLine = 'underline';
 
-  let face = family + faceSuffix(fontWeight);
+  const suffix = faceSuffix(fontWeight);
+  let face = family + suffix;
   if (fontStyle === 'italic') {
     face = face.includes('Regular') ? face.replace('Regular', 'Italic') : `${face}Italic`;
   } else if (fontStyle !== undefined) {
     merged.fontStyle = fontStyle;
   }
   merged.fontFamily = face;
+  const webWeight = isWeb ? webWeights[suffix] : undefined;
+  if (webWeight) {
+    // A CSS property that React Native's style type does not name; the web renderer passes it on.
+    return { ...merged, fontWeight: webWeight, fontSynthesisWeight: 'none' } as TextStyle;
+  }
   return merged;
 }
 

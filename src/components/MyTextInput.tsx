@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { isAndroid } from '../platform/detection';
+import { useFieldFocus } from './fieldFocus';
 import { FontStyle } from './FontStyle';
 import MyColors from './MyColors';
 import MyText from './MyText';
@@ -24,6 +25,8 @@ export type MyTextInputProps = Omit<TextInputProps, 'style'> & {
   isTouched?: boolean;
   withBottomSeparator?: boolean;
   inputTextStyle?: StyleProp<TextStyle>;
+  /** The input itself, for a form that moves the focus on. */
+  ref?: Ref<TextInput>;
 };
 
 /** A labelled form field; the form around it holds the value, the error and the touched flag. */
@@ -37,13 +40,22 @@ export default function MyTextInput({
   secureTextEntry = false,
   withBottomSeparator = true,
   inputTextStyle,
+  ref,
+  onFocus,
+  onBlur,
   ...inputProps
 }: MyTextInputProps) {
   const input = useRef<TextInput>(null);
   const [revealed, setRevealed] = useState(false);
+  const focus = useFieldFocus({ onFocus, onBlur });
+  const setInput = (node: TextInput | null) => {
+    input.current = node;
+    if (typeof ref === 'function') ref(node);
+    else if (ref) ref.current = node;
+  };
 
   return (
-    <View style={[styles.container, withBottomSeparator && styles.separator]}>
+    <View style={[styles.container, withBottomSeparator && styles.separator, focus.ring]}>
       {hideLabel ? null : (
         // The input carries the label for screen readers; this only takes taps.
         <Pressable onPress={() => input.current?.focus()} accessible={false} focusable={false}>
@@ -53,13 +65,14 @@ export default function MyTextInput({
       {remark ? <MyText style={FontStyle.inputRemark}>{remark}</MyText> : null}
       <View style={styles.row}>
         <TextInput
-          ref={input}
+          ref={setInput}
           placeholder={placeholder ?? label}
           accessibilityLabel={label}
           placeholderTextColor={MyColors.hex979797}
           {...inputProps}
+          {...focus.handlers}
           secureTextEntry={secureTextEntry && !revealed}
-          style={[styles.input, inputTextStyle]}
+          style={[styles.input, inputTextStyle, focus.noBrowserRing]}
         />
         {secureTextEntry ? (
           <RevealToggle revealed={revealed} onPress={() => setRevealed((shown) => !shown)} />

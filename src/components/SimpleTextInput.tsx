@@ -12,6 +12,7 @@ import {
 
 import { isAndroid } from '../platform/detection';
 import { useLanguage } from '../i18n/useLanguage';
+import { useFieldFocus } from './fieldFocus';
 import { Eye, EyeSlash } from './icons';
 import MyColors from './MyColors';
 import SvgIcon from './SvgIcon';
@@ -49,16 +50,20 @@ export default function SimpleTextInput({
   containerStyle,
   secureTextEntry = false,
   inputTextStyle,
+  onFocus,
+  onBlur,
   ...inputProps
 }: SimpleTextInputProps) {
   const [revealed, setRevealed] = useState(false);
+  const focus = useFieldFocus({ onFocus, onBlur });
   return (
-    <View style={[styles.row, containerStyle]}>
+    <View style={[styles.row, containerStyle, focus.ring]}>
       <TextInput
         placeholderTextColor={MyColors.hex979797}
         {...inputProps}
+        {...focus.handlers}
         secureTextEntry={secureTextEntry && !revealed}
-        style={[styles.input, inputTextStyle]}
+        style={[styles.input, inputTextStyle, focus.noBrowserRing]}
       />
       {secureTextEntry ? (
         <RevealToggle revealed={revealed} onPress={() => setRevealed((shown) => !shown)} />

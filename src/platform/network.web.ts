@@ -7,6 +7,8 @@ export const network: NetworkContract = {
     const offline = () => listener(false);
     window.addEventListener('online', online);
     window.addEventListener('offline', offline);
+    // The browser sends no event for the state it starts in; a page opened offline says so here.
+    if (window.navigator?.onLine === false) offline();
     return () => {
       window.removeEventListener('online', online);
       window.removeEventListener('offline', offline);

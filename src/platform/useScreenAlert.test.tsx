@@ -1,14 +1,19 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { Routes } from '../app/Routes';
 import { renderInStack, routeStandIn, settle } from '../test/renderInStack';
 import { useScreenAlert, type ScreenAlert } from './useScreenAlert';
 
-let probe: { screenAlert: ScreenAlert; navigation: ReturnType<typeof useNavigation> };
+let probe: { screenAlert: ScreenAlert; navigation: NavigationProp<ParamListBase> };
 
 function Probe() {
-  probe = { screenAlert: useScreenAlert(), navigation: useNavigation() };
+  const screenAlert = useScreenAlert();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(() => {
+    probe = { screenAlert, navigation };
+  });
   return null;
 }
 
@@ -24,7 +29,7 @@ async function open() {
 async function move(to: 'covered' | 'back on top' | 'gone') {
   const { navigation } = probe;
   act(() => {
-    if (to === 'covered') navigation.navigate(Routes.setting as never);
+    if (to === 'covered') navigation.navigate(Routes.setting);
     else navigation.goBack();
   });
   await settle(50);

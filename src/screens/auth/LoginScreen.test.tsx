@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { AxiosError } from 'axios';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { post } from '../../api/client';
 import type { RootStackParamList } from '../../app/routeParams';
@@ -114,6 +114,27 @@ describe('log-in form', () => {
     expect(screen.getAllByText('Required')).toHaveLength(1);
     await act(async () => fireEvent.changeText(screen.getByTestId('login-identifier'), ''));
     expect(screen.getAllByText('Required')).toHaveLength(2);
+  });
+});
+
+describe('keyboard', () => {
+  it('the return key goes from the licence to the password, and there signs in', async () => {
+    sendPost.mockResolvedValue({ status: 1, member_token: TOKEN });
+    const { routeNames } = await openLogin();
+    const password = screen.getByTestId('login-password');
+    // The inputs as the test renderer draws them; their methods are shared mocks.
+    const [, passwordInput] = screen.UNSAFE_getAllByType(TextInput).map((input) => input.instance);
+    const focus = jest.mocked(passwordInput.focus as () => void);
+    focus.mockClear();
+    fireEvent.changeText(screen.getByTestId('login-identifier'), 'E-100001');
+    fireEvent(screen.getByTestId('login-identifier'), 'submitEditing');
+    expect(focus.mock.contexts).toEqual([passwordInput]);
+    expect(sendPost).not.toHaveBeenCalled();
+
+    fireEvent.changeText(password, 'Agent1234');
+    await act(async () => fireEvent(password, 'submitEditing'));
+    await waitFor(() => expect(routeNames()).toEqual([Routes.tabs]));
+    expect(sendPost).toHaveBeenCalledTimes(1);
   });
 });
 

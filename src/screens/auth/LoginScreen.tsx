@@ -1,6 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { Controller, type FieldErrors } from 'react-hook-form';
-import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useRef } from 'react';
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type TextInput,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Routes } from '../../app/Routes';
@@ -29,6 +37,7 @@ export default function LoginScreen() {
   const { t } = useLanguage();
   const { control, handleSubmit, formState } = useSignInForm();
   const submitted = formState.isSubmitted;
+  const passwordInput = useRef<TextInput>(null);
 
   const submit = handleSubmit(
     (values) =>
@@ -74,6 +83,9 @@ export default function LoginScreen() {
                 autoCapitalize="none"
                 value={field.value}
                 onChangeText={field.onChange}
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => passwordInput.current?.focus()}
                 error={fieldState.error?.message ? t(fieldState.error.message) : undefined}
                 isTouched={submitted}
                 testID="login-identifier"
@@ -87,10 +99,13 @@ export default function LoginScreen() {
               <MyTextInput
                 label={t('auth.password')}
                 accessibilityLabel={t('auth.password')}
+                ref={passwordInput}
                 secureTextEntry
                 autoCapitalize="none"
                 value={field.value}
                 onChangeText={field.onChange}
+                returnKeyType="go"
+                onSubmitEditing={onLogin}
                 error={fieldState.error?.message ? t(fieldState.error.message) : undefined}
                 isTouched={submitted}
                 withBottomSeparator={false}

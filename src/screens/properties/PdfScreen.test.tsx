@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createElement, useEffect } from 'react';
 import { Alert, Linking, Text, View } from 'react-native';
@@ -48,14 +48,20 @@ async function openPdf(params?: { title?: string; url: string }) {
 
 // The screen below, and where the member goes while the document loads; their navigation
 // objects move the member on and back.
-let listNavigation: ReturnType<typeof useNavigation> | undefined;
+let listNavigation: NavigationProp<ParamListBase> | undefined;
 function List() {
-  listNavigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(() => {
+    listNavigation = navigation;
+  });
   return <Text testID="route-list">list</Text>;
 }
-let settingsNavigation: ReturnType<typeof useNavigation> | undefined;
+let settingsNavigation: NavigationProp<ParamListBase> | undefined;
 function Settings() {
-  settingsNavigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(() => {
+    settingsNavigation = navigation;
+  });
   return <Text testID="route-settings">Settings</Text>;
 }
 
@@ -104,7 +110,7 @@ describe('PdfScreen', () => {
 
   describe('a failure after the member has left the screen', () => {
     const goToSettings = async () => {
-      act(() => listNavigation!.navigate(Routes.setting as never));
+      act(() => listNavigation!.navigate(Routes.setting));
       await settle(50);
       expect(screen.getByTestId('route-settings')).toBeOnTheScreen();
     };
