@@ -3,13 +3,21 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
-import { root, withDevEnv } from './dev-env.mjs';
+import { devEnv, root, withDevEnv } from './dev-env.mjs';
 import { warnOnOtherNode } from './node-version.mjs';
+import { settingsChanged, settingsDigest, waitUntilServing, webPort } from './start-settings.mjs';
 
 warnOnOtherNode();
 
 // Expo's TypeScript set-up would otherwise rewrite the committed tsconfig.json on every start.
 const env = withDevEnv({ EXPO_NO_TYPESCRIPT_SETUP: '1', ...process.env });
+const port = webPort(env);
+const expoArgs = ['start', '--web', '--port', String(port)];
+const digest = settingsDigest(env, Object.keys(devEnv()));
+if (settingsChanged(digest, join(root, '.scratch', 'start-settings.sha256'))) {
+  console.log('Build settings differ from the last start: clearing the bundler cache.');
+  expoArgs.push('--clear');
+}
 
 // Both are started as node processes (not through npx, which does not pass SIGTERM on), so
 // stopping them here stops them for real.
@@ -19,7 +27,7 @@ const children = [
     env,
     stdio: 'inherit',
   }),
-  spawn(join(root, 'node_modules', '.bin', 'expo'), ['start', '--web'], {
+  spawn(join(root, 'node_modules', '.bin', 'expo'), expoArgs, {
     cwd: root,
     env,
     stdio: 'inherit',
@@ -44,3 +52,8 @@ children.forEach((child) =>
     if (!children.some(running)) process.exit(process.exitCode ?? 0);
   }),
 );
+
+const origin = `http://localhost:${port}`;
+waitUntilServing(origin, { isAlive: () => children.every(running) }).then((serving) => {
+  if (serving) console.log(`\nWeb preview ready: open ${origin} (WEB_PORT moves it)\n`);
+});

@@ -127,11 +127,14 @@ if (wants('unit')) {
     { TZ: 'America/Los_Angeles' },
   );
   const standIn = join(scratch, 'standin-tests.json');
-  const standInFiles = readdirSync(join(root, 'dev-services'), { recursive: true })
-    .filter((file) => file.endsWith('.test.ts'))
-    .map((file) => join('dev-services', file));
+  // The start script's own choices run with them.
+  const standInFiles = ['dev-services', 'scripts'].flatMap((dir) =>
+    readdirSync(join(root, dir), { recursive: true })
+      .filter((file) => file.endsWith('.test.ts'))
+      .map((file) => join(dir, file)),
+  );
   counted(
-    'stand-in service tests',
+    'stand-in service and start script tests',
     'npx',
     [
       'tsx',
