@@ -149,6 +149,18 @@ test.describe('documents that fail to download, as a guest', () => {
     await page.getByTestId('document-card').nth(1).click();
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText('Network Error. Please try again later.');
+
+    // While it shows, nothing beneath takes a press or a key: not the app bar's back button.
+    const back = (await page.getByTestId('pdf-screen').getByTestId('app-bar-back').boundingBox())!;
+    await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
+    await expect(dialog.getByRole('button', { name: 'OK' })).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(dialog.getByRole('button', { name: 'OK' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(dialog.getByRole('button', { name: 'OK' })).toBeFocused();
+    await expect(page.getByTestId('pdf-screen')).toBeVisible();
+    await expect(dialog).toBeVisible();
+
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByTestId('pdf-screen')).toHaveCount(0);
     await expect(page.getByTestId('document-list-screen')).toBeVisible();

@@ -177,6 +177,38 @@ test.describe('the way in', () => {
     await expect(chat.getByTestId('chat-mine')).toHaveText(/Talk to the agent desk/);
   });
 
+  test('Enter moves from the licence to the password and there signs in; the fields draw the kit ring', async ({
+    page,
+  }) => {
+    await openFresh(page);
+    await page.getByTestId('landing-login').click();
+    const licence = page.getByTestId('login-identifier');
+    const password = page.getByTestId('login-password');
+    await licence.fill(testMember.eaa_licence);
+
+    // The browser's own ring is off; the field's box draws the kit's ring instead.
+    const rings = () =>
+      licence.evaluate((input) => {
+        const box = input.parentElement!.parentElement!;
+        const of = (element: Element) => {
+          const style = getComputedStyle(element);
+          return `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`;
+        };
+        return { input: of(input), box: of(box) };
+      });
+    expect(await rings()).toEqual({
+      input: expect.stringMatching(/^none /),
+      box: 'solid 2px rgb(142, 125, 97)',
+    });
+    await licence.press('Enter');
+    await expect(password).toBeFocused();
+    expect((await rings()).box).toMatch(/^none/);
+
+    await password.fill(testMember.password);
+    await password.press('Enter');
+    await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  });
+
   test('the terms page shows the terms of the current language under its title', async ({
     page,
   }) => {

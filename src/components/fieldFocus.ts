@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, type TextInputProps } from 'react-native';
+import { StyleSheet, type TextInputProps, type TextStyle } from 'react-native';
 
 import { isWeb } from '../platform/detection';
 import MyColors from './MyColors';
@@ -26,7 +26,7 @@ export function useFieldFocus({ onFocus, onBlur }: FocusHandlers) {
   return {
     handlers,
     ring: isWeb && focused ? styles.ring : undefined,
-    noBrowserRing: isWeb ? styles.noBrowserRing : undefined,
+    noBrowserRing: isWeb ? noBrowserRing : undefined,
   };
 }
 
@@ -37,5 +37,8 @@ const styles = StyleSheet.create({
     outlineOffset: -2,
     outlineColor: MyColors.hex8E7D61,
   },
-  noBrowserRing: { outlineWidth: 0 },
 });
+
+// The browser's ring is of style "auto", which a width of 0 does not hide. "none" is a CSS value
+// that React Native's style type does not list; the web renderer passes it on.
+const noBrowserRing = { outlineStyle: 'none' } as unknown as TextStyle;

@@ -47,11 +47,17 @@ function useModalFocus(dialog: RefObject<View | null>, alertId: number | undefin
     const onFocusIn = (event: FocusEvent) => {
       if (!inside(event.target)) buttons()[0]?.focus();
     };
+    // A press on the dim layer would otherwise take the focus out of the dialog to the page.
+    const onMouseDown = (event: MouseEvent) => {
+      if (!inside(event.target)) event.preventDefault();
+    };
     document.addEventListener('keydown', onKeyDown, true);
     document.addEventListener('focusin', onFocusIn, true);
+    document.addEventListener('mousedown', onMouseDown, true);
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
       document.removeEventListener('focusin', onFocusIn, true);
+      document.removeEventListener('mousedown', onMouseDown, true);
       if (before?.isConnected) before.focus();
     };
   }, [dialog, alertId]);
