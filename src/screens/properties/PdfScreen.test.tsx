@@ -48,22 +48,18 @@ async function openPdf(params?: { title?: string; url: string }) {
 
 // The screen below, and where the member goes while the document loads; their navigation
 // objects move the member on and back.
-let listNavigation: NavigationProp<ParamListBase> | undefined;
-function List() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  useEffect(() => {
-    listNavigation = navigation;
-  });
-  return <Text testID="route-list">list</Text>;
+const navigations: Record<string, NavigationProp<ParamListBase>> = {};
+function screenWithNavigation(name: string, text: string) {
+  return function Screen() {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    useEffect(() => {
+      navigations[name] = navigation;
+    });
+    return <Text testID={`route-${name}`}>{text}</Text>;
+  };
 }
-let settingsNavigation: NavigationProp<ParamListBase> | undefined;
-function Settings() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  useEffect(() => {
-    settingsNavigation = navigation;
-  });
-  return <Text testID="route-settings">Settings</Text>;
-}
+const List = screenWithNavigation('list', 'list');
+const Settings = screenWithNavigation('settings', 'Settings');
 
 const fail = (message = 'HTTP 404') => act(() => lastPdf().onError({ message }));
 
@@ -110,7 +106,7 @@ describe('PdfScreen', () => {
 
   describe('a failure after the member has left the screen', () => {
     const goToSettings = async () => {
-      act(() => listNavigation!.navigate(Routes.setting));
+      act(() => navigations.list!.navigate(Routes.setting));
       await settle(50);
       expect(screen.getByTestId('route-settings')).toBeOnTheScreen();
     };
@@ -133,7 +129,7 @@ describe('PdfScreen', () => {
       fail();
       fail();
       expect(alertSpy).not.toHaveBeenCalled();
-      act(() => settingsNavigation!.goBack());
+      act(() => navigations.settings!.goBack());
       await settle(50);
       expect(alertSpy).toHaveBeenCalledTimes(1);
       pressOk();
