@@ -2,6 +2,7 @@ import { COUNTRY_CODE } from '../api/member';
 import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '../i18n/useLanguage';
+import { useFieldFocus } from './fieldFocus';
 import { FontStyle } from './FontStyle';
 import MyColors from './MyColors';
 import MyText from './MyText';
@@ -27,8 +28,9 @@ export default function MyPhoneInput({
   withBottomSeparator = true,
 }: Props) {
   const { t } = useLanguage();
+  const focus = useFieldFocus({});
   return (
-    <View style={[styles.container, withBottomSeparator && styles.separator]}>
+    <View style={[styles.container, withBottomSeparator && styles.separator, focus.ring]}>
       <MyText style={FontStyle.inputLabel}>{label}</MyText>
       <View style={styles.row}>
         <MyText style={styles.countryCode}>{`+${COUNTRY_CODE}`}</MyText>
@@ -39,6 +41,7 @@ export default function MyPhoneInput({
           onChangeText={onPhoneNumberChange}
           placeholder={t('auth.mobileNo')}
           accessibilityLabel={label || t('auth.mobileNo')}
+          {...focus.handlers}
         />
       </View>
       {isTouched && error ? <MyText style={FontStyle.inputError}>{error}</MyText> : null}

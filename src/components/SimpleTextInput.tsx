@@ -12,7 +12,7 @@ import {
 
 import { isAndroid } from '../platform/detection';
 import { useLanguage } from '../i18n/useLanguage';
-import { useFieldFocus } from './fieldFocus';
+import { inputWithoutBrowserRing } from './fieldFocus';
 import { Eye, EyeSlash } from './icons';
 import MyColors from './MyColors';
 import SvgIcon from './SvgIcon';
@@ -45,25 +45,24 @@ export type SimpleTextInputProps = Omit<TextInputProps, 'style'> & {
   inputTextStyle?: StyleProp<TextStyle>;
 };
 
-/** A bare input with the kit's text style, and the reveal toggle for secret text. */
+/**
+ * A bare input with the kit's text style, and the reveal toggle for secret text. The field box
+ * around it draws the focus ring on web.
+ */
 export default function SimpleTextInput({
   containerStyle,
   secureTextEntry = false,
   inputTextStyle,
-  onFocus,
-  onBlur,
   ...inputProps
 }: SimpleTextInputProps) {
   const [revealed, setRevealed] = useState(false);
-  const focus = useFieldFocus({ onFocus, onBlur });
   return (
-    <View style={[styles.row, containerStyle, focus.ring]}>
+    <View style={[styles.row, containerStyle]}>
       <TextInput
         placeholderTextColor={MyColors.hex979797}
         {...inputProps}
-        {...focus.handlers}
         secureTextEntry={secureTextEntry && !revealed}
-        style={[styles.input, inputTextStyle, focus.noBrowserRing]}
+        style={[styles.input, inputTextStyle, inputWithoutBrowserRing]}
       />
       {secureTextEntry ? (
         <RevealToggle revealed={revealed} onPress={() => setRevealed((shown) => !shown)} />

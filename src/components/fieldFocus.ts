@@ -26,7 +26,7 @@ export function useFieldFocus({ onFocus, onBlur }: FocusHandlers) {
   return {
     handlers,
     ring: isWeb && focused ? styles.ring : undefined,
-    noBrowserRing: isWeb ? noBrowserRing : undefined,
+    noBrowserRing: inputWithoutBrowserRing,
   };
 }
 
@@ -36,9 +36,14 @@ const styles = StyleSheet.create({
     outlineWidth: 2,
     outlineOffset: -2,
     outlineColor: MyColors.hex8E7D61,
+    // The ring follows the corners of the rounded group the field sits in.
+    borderRadius: 'inherit',
   },
 });
 
 // The browser's ring is of style "auto", which a width of 0 does not hide. "none" is a CSS value
 // that React Native's style type does not list; the web renderer passes it on.
 const noBrowserRing = { outlineStyle: 'none' } as unknown as TextStyle;
+
+/** For an input inside a field box that draws the ring itself (`useFieldFocus` there). */
+export const inputWithoutBrowserRing = isWeb ? noBrowserRing : undefined;
