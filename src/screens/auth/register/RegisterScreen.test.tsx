@@ -2,7 +2,7 @@ import { AxiosError } from 'axios';
 import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler, Pressable, Text, View } from 'react-native';
+import { BackHandler, Pressable, Text, TextInput, View } from 'react-native';
 
 import { getAgencyList, type AgencyList } from '../../../api/agency';
 import { memberAdd, memberEdit, memberLogin, sendSms, verifySms } from '../../../api/member';
@@ -284,6 +284,15 @@ describe('step 2: the licence card', () => {
 });
 
 describe('step 3: the first request and the SMS', () => {
+  it('holds every field as a text from its first draw, so no input turns controlled later', async () => {
+    await openWizard();
+    await passStep1();
+    await passStep2();
+    const inputs = within(screen.getByTestId('register-step-3')).UNSAFE_getAllByType(TextInput);
+    expect(inputs).toHaveLength(5);
+    for (const input of inputs) expect(typeof input.props.value).toBe('string');
+  });
+
   it('sends the details with status 99, then the code to the number', async () => {
     await openWizard();
     await passStep1();
