@@ -11,9 +11,32 @@ export const PASSWORD_NOT_MATCH = 'validationError.passwordNotMatch';
 /** At least 8 characters, among them a letter A-Z or a-z and a digit 0-9. */
 export const PASSWORD_RULE = /^(?=.*[A-Za-z])(?=.*\d).{8,}$/;
 
-export const nameRule = () => string().required(REQUIRED);
-export const licenceRule = () => string().required(REQUIRED);
-export const mobileRule = () => string().required(REQUIRED);
+/** The longest texts the member service keeps for a name and a licence number. */
+export const NAME_MAX_LENGTH = 100;
+export const LICENCE_MAX_LENGTH = 30;
+/** A Hong Kong mobile number: eight digits, the country code apart. */
+export const MOBILE_RULE = /^[0-9]{8}$/;
+export const MOBILE_MAX_LENGTH = 8;
+
+// C0 and C1 control characters, NUL and DEL included: never part of a name or a number.
+const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/;
+
+/**
+ * A required personal text: trimmed before it is checked and sent, so blanks alone do not count;
+ * a control character or a text over `maxLength` is refused too. Every refusal reads "required":
+ * the forms have no other message for a field that holds nothing usable.
+ */
+export const personalText = (maxLength: number) =>
+  string()
+    .trim()
+    .required(REQUIRED)
+    .max(maxLength, REQUIRED)
+    .test('printable', REQUIRED, (value) => value === undefined || !CONTROL_CHARACTERS.test(value));
+
+export const nameRule = () => personalText(NAME_MAX_LENGTH);
+export const licenceRule = () => personalText(LICENCE_MAX_LENGTH);
+/** The mobile number of an account: digits only, so the service is never sent other text. */
+export const mobileRule = () => string().trim().required(REQUIRED).matches(MOBILE_RULE, REQUIRED);
 
 const requiredText = () => string().required(REQUIRED);
 type RequiredText = ReturnType<typeof requiredText>;

@@ -1,5 +1,6 @@
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 
+import { LICENCE_MAX_LENGTH, MOBILE_MAX_LENGTH, NAME_MAX_LENGTH } from '../api/formRules';
 import { useLanguage } from '../i18n/useLanguage';
 import { FormPhoneField, FormTextField } from './FormField';
 import InputSeparator from './InputSeparator';
@@ -34,6 +35,7 @@ export default function AccountFields<V extends FieldValues & AccountValues, C>(
         name={field('name')}
         label={t('auth.name')}
         remark={t('auth.nameRequirement')}
+        maxLength={NAME_MAX_LENGTH}
         withBottomSeparator={lines}
         testID={testIDs.name}
       />
@@ -41,6 +43,7 @@ export default function AccountFields<V extends FieldValues & AccountValues, C>(
         control={control}
         name={field('phoneNumber')}
         label={t('auth.mobileNo')}
+        maxLength={MOBILE_MAX_LENGTH}
         withBottomSeparator={lines}
       />
       {lines ? null : <InputSeparator />}
@@ -49,6 +52,7 @@ export default function AccountFields<V extends FieldValues & AccountValues, C>(
         name={field('eaaNumber')}
         label={licenceLabel}
         autoCapitalize="none"
+        maxLength={LICENCE_MAX_LENGTH}
         withBottomSeparator={lines}
         testID={testIDs.licence}
       />

@@ -471,6 +471,23 @@ describe('step 5: the account', () => {
     },
   );
 
+  it('sends the account details as their rules trimmed them, in the final request and the log-in', async () => {
+    await openWizard();
+    await passStep1();
+    await passStep2();
+    fireEvent.changeText(screen.getByTestId('register-name-input'), '  CHAN Tai Man ');
+    fireEvent.changeText(screen.getByTestId('register-eaa-input'), ' E-300003  ');
+    await passStep3();
+    await passStep4();
+    await takePicture();
+    await pressContinue();
+    await screen.findByTestId('register-step-6');
+    const trimmed = { first_name: 'CHAN Tai Man', eaa_licence: 'E-300003' };
+    expect(memberAdd).toHaveBeenNthCalledWith(1, expect.objectContaining(trimmed));
+    expect(memberAdd).toHaveBeenNthCalledWith(2, expect.objectContaining(trimmed));
+    expect(memberLogin).toHaveBeenCalledWith(expect.objectContaining({ login_value: 'E-300003' }));
+  });
+
   it('writes the English names whatever the language shown', async () => {
     await openWizard('tc');
     await screen.findAllByText('請選擇');

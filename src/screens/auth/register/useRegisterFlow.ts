@@ -79,6 +79,8 @@ export function useRegisterFlow(forms: RegisterForms) {
   const { setStep, currentStep, overlay, runStep } = wizard;
   const sms = useSmsVerification();
   const [phoneNumber, setPhoneNumber] = useState('');
+  // Step 3 as last submitted: trimmed by its rules, unlike the form's own values.
+  const account = useRef<RegisterStep3Values | null>(null);
   // The licence picture that was read: the recognition runs once per picture.
   const recognisedPicture = useRef<string | null>(null);
   // Set once the service has created the account: a later press only logs in.
@@ -110,6 +112,7 @@ export function useRegisterFlow(forms: RegisterForms) {
     (values: RegisterStep3Values) =>
       overlay.during(async () => {
         try {
+          account.current = values;
           if (values.phoneNumber !== '') setPhoneNumber(values.phoneNumber);
           await memberAdd(firstMemberAddRequest(step1Form.getValues(), values));
           await sms.send(values.phoneNumber);
@@ -134,7 +137,7 @@ export function useRegisterFlow(forms: RegisterForms) {
       let passwordWritten = false;
       await overlay.during(async () => {
         try {
-          const step3 = step3Form.getValues();
+          const step3 = account.current ?? step3Form.getValues();
           if (!accountCreated.current) {
             await memberAdd(
               finalMemberAddRequest(

@@ -1,6 +1,7 @@
 import type { UseFormReturn } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { MOBILE_MAX_LENGTH } from '../../../api/formRules';
 import { FormPhoneField } from '../../../components/FormField';
 import MyColors from '../../../components/MyColors';
 import MyText from '../../../components/MyText';
@@ -18,7 +19,12 @@ export default function ResetPasswordStep1({ form }: Props) {
       <StepHeader currentStep={1} numberOfSteps={4} title={t('auth.verifyIdentity')} />
       <MyText style={styles.instructions}>{t('auth.verifyInstructions')}</MyText>
       <View style={styles.group}>
-        <FormPhoneField control={form.control} name="phoneNumber" label={t('auth.mobileNo')} />
+        <FormPhoneField
+          control={form.control}
+          name="phoneNumber"
+          label={t('auth.mobileNo')}
+          maxLength={MOBILE_MAX_LENGTH}
+        />
       </View>
     </ScrollView>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { forgotPassword, resetPassword } from '../../../api/member';
 import { alertCodeFailure, isSmsAlreadySent, verifySmsCode } from '../../../api/smsVerification';
@@ -6,7 +6,7 @@ import { useSmsVerification } from '../../../api/useSmsVerification';
 import { i18next } from '../../../i18n';
 import { wait } from '../../../utils/date';
 import { alertStepFailure, useFocusedBackHandler, useWizard } from '../useWizard';
-import type { ResetPasswordForms } from './useResetPasswordForm';
+import type { ResetPasswordForms, ResetStep1Values } from './useResetPasswordForm';
 
 export type ResetStep = 1 | 2 | 3 | 4;
 
@@ -44,13 +44,18 @@ export function useResetPasswordFlow({ step1Form, step2Form, step3Form }: ResetP
     [],
   );
 
-  const phoneNumber = useCallback(() => step1Form.getValues('phoneNumber'), [step1Form]);
+  // The number of the last step-1 submit, trimmed by its rule: the code went there.
+  const [sentTo, setSentTo] = useState('');
+  const sentToRef = useRef('');
+  const phoneNumber = useCallback(() => sentToRef.current, []);
 
   const submitStep1 = useCallback(
-    () =>
+    ({ phoneNumber: number }: ResetStep1Values) =>
       overlay.during(async () => {
+        sentToRef.current = number;
+        setSentTo(number);
         try {
-          await sms.send(phoneNumber());
+          await sms.send(number);
           setStep(2);
         } catch (error) {
           // 1901: a code is on its way; the code step follows without a message.
@@ -58,7 +63,7 @@ export function useResetPasswordFlow({ step1Form, step2Form, step3Form }: ResetP
           else alertStepFailure(error);
         }
       }),
-    [overlay, phoneNumber, setStep, sms],
+    [overlay, setStep, sms],
   );
 
   const resend = useCallback(() => sms.resend(phoneNumber()), [phoneNumber, sms]);
@@ -144,7 +149,7 @@ export function useResetPasswordFlow({ step1Form, step2Form, step3Form }: ResetP
     step: wizard.step,
     pressContinue,
     goBack,
-    phoneNumber: step1Form.watch('phoneNumber'),
+    phoneNumber: sentTo,
     resend,
   };
 }

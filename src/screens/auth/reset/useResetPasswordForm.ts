@@ -2,9 +2,9 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import { object, string, type InferType } from 'yup';
 
-import { REQUIRED, passwordPair } from '../../../api/formRules';
+import { REQUIRED, mobileRule, passwordPair } from '../../../api/formRules';
 
-const step1Schema = object({ phoneNumber: string().required(REQUIRED) });
+const step1Schema = object({ phoneNumber: mobileRule() });
 const step2Schema = object({ verificationCode: string().required(REQUIRED) });
 // No pattern rule here: the member service judges the new password and its refusal is alerted.
 const step3Schema = object(passwordPair('password', { withRule: false }));
