@@ -180,7 +180,7 @@ describe('step 2 waiting for a token that has not come', () => {
 
   const waitOnce = () => act(async () => jest.advanceTimersByTime(2000));
 
-  it('gives up after its bound with the invalid-code message, and the overlay is down', async () => {
+  it('gives up after its bound with the network error and lets the member resend at once', async () => {
     const rendered = await openReset();
     await passStep1();
     fireEvent.changeText(screen.getByTestId('reset-code-input'), '123456');
@@ -192,9 +192,15 @@ describe('step 2 waiting for a token that has not come', () => {
     for (let i = 1; i < MAX_TOKEN_WAITS; i += 1) await waitOnce();
 
     expect(alertMock).toHaveBeenCalledTimes(1);
-    expect(alertMock).toHaveBeenCalledWith('Error', 'Invalid SMS Code', undefined);
+    expect(alertMock).toHaveBeenCalledWith(
+      'Error',
+      'Network Error. Please try again later.',
+      undefined,
+    );
     expect(verifySmsMock).not.toHaveBeenCalled();
     expect(loading(rendered)).toBe(false);
+    // Well inside the 60 s countdown.
+    expect(screen.getByTestId('resend-sms-button')).not.toBeDisabled();
     await waitOnce();
     expect(alertMock).toHaveBeenCalledTimes(1);
   });

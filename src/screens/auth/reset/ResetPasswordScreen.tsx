@@ -16,7 +16,8 @@ export default function ResetPasswordScreen() {
   const { t } = useLanguage();
   const navigation = useNavigation();
   const forms = useResetPasswordForm();
-  const { step, pressContinue, goBack, phoneNumber, resend } = useResetPasswordFlow(forms);
+  const { step, pressContinue, goBack, phoneNumber, resend, resendUnlock } =
+    useResetPasswordFlow(forms);
 
   const pages = [
     <ResetPasswordStep1 key="step1" form={forms.step1Form} />,
@@ -25,6 +26,7 @@ export default function ResetPasswordScreen() {
       form={forms.step2Form}
       phoneNumber={phoneNumber}
       sendSmsHandler={resend}
+      resendUnlock={resendUnlock}
     />,
     <ResetPasswordStep3 key="step3" form={forms.step3Form} />,
     <ResetPasswordCompleted key="completed" />,

@@ -10,10 +10,17 @@ type Props = {
   form: UseFormReturn<ResetStep2Values>;
   phoneNumber: string;
   sendSmsHandler: () => Promise<boolean>;
+  /** Each new value lets the member resend at once. */
+  resendUnlock: number;
 };
 
 /** Step 2: the SMS code, with the resend button. */
-export default function ResetPasswordStep2({ form, phoneNumber, sendSmsHandler }: Props) {
+export default function ResetPasswordStep2({
+  form,
+  phoneNumber,
+  sendSmsHandler,
+  resendUnlock,
+}: Props) {
   const { t } = useLanguage();
   return (
     <ScrollView contentContainerStyle={styles.full} testID="reset-step-2">
@@ -23,6 +30,7 @@ export default function ResetPasswordStep2({ form, phoneNumber, sendSmsHandler }
         name="verificationCode"
         phoneNumber={phoneNumber}
         onResend={sendSmsHandler}
+        resendUnlock={resendUnlock}
         testID="reset-code-input"
       />
     </ScrollView>

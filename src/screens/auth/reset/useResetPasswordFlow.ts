@@ -12,7 +12,10 @@ export type ResetStep = 1 | 2 | 3 | 4;
 
 /** Seconds between two attempts of the code step while the SMS code token has not arrived. */
 const TOKEN_WAIT_SECONDS = 2;
-/** Without a token after this many waits the code is treated as invalid; the member can resend. */
+/**
+ * Without a token after this many waits the send is taken as lost: the member is told and may
+ * resend at once.
+ */
 export const MAX_TOKEN_WAITS = 5;
 
 /**
@@ -82,7 +85,9 @@ export function useResetPasswordFlow({ step1Form, step2Form, step3Form }: ResetP
           // shortly, a bounded number of times. The next attempt raises the overlay before this
           // one lowers it, so the overlay covers only the first wait.
           if (waits >= MAX_TOKEN_WAITS) {
-            alertStepFailure(undefined, i18next.t('auth.invalidSMS'));
+            // The send's answer never brought its token: say so, and let the member resend now.
+            alertStepFailure(undefined, i18next.t('common.network_error'));
+            sms.unlockResend();
             return;
           }
           await wait(TOKEN_WAIT_SECONDS);
@@ -151,5 +156,6 @@ export function useResetPasswordFlow({ step1Form, step2Form, step3Form }: ResetP
     goBack,
     phoneNumber: sentTo,
     resend,
+    resendUnlock: sms.resendUnlock,
   };
 }
