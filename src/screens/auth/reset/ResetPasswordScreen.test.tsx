@@ -299,6 +299,34 @@ describe('step 3 and the end', () => {
   });
 });
 
+describe('a double tap on continue', () => {
+  it.each([
+    ['step 1', 'reset-step-2', sendSmsMock],
+    ['step 3', 'reset-completed', resetPasswordMock],
+  ])('on %s sends one request', async (step, next, call) => {
+    let answer: (value: { status: number }) => void = () => undefined;
+    const held = new Promise<{ status: number }>((resolve) => (answer = resolve));
+    await openReset();
+    fireEvent.changeText(screen.getByPlaceholderText('Mobile No.'), '91234567');
+    if (step === 'step 3') {
+      await pressContinue();
+      await screen.findByTestId('reset-step-2');
+      await passStep2();
+      fireEvent.changeText(screen.getByTestId('reset-password-input'), 'Agent9999');
+      fireEvent.changeText(screen.getByTestId('reset-confirm-password-input'), 'Agent9999');
+    }
+    (call as jest.Mock).mockImplementation(() => held);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('reset-continue'));
+      fireEvent.press(screen.getByTestId('reset-continue'));
+    });
+    expect(call).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ status: 1 }));
+    await screen.findByTestId(next);
+    expect(call).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('going back', () => {
   // The system's back press: the newest listener first, until one handles it.
   let listeners: BackListener[] = [];
