@@ -23,7 +23,7 @@ export const MAX_TOKEN_WAITS = 5;
  * with the reset token, the new password, and the back handling.
  */
 export function useResetPasswordFlow({ step1Form, step2Form, step3Form }: ResetPasswordForms) {
-  // The keyboard stays up at continue here, unlike the registration.
+  // On purpose unlike the registration: the reset's continue leaves the keyboard up.
   const wizard = useWizard<ResetStep>(1, { dismissKeyboard: false });
   const { currentStep, overlay, runStep } = wizard;
   // A resend answered 1901 is no failure on the code step.
