@@ -25,6 +25,32 @@ function readSettings(): Record<SettingName, string> {
   >;
 }
 
+// Shown by iOS when it asks; Android's dialogs have no text of the app's.
+const PERMISSION_TEXTS = {
+  en: {
+    NSCameraUsageDescription:
+      '$(PRODUCT_NAME) uses the camera to take your profile picture and photos of your EAA licence card and name card.',
+    NSPhotoLibraryUsageDescription:
+      '$(PRODUCT_NAME) uses your photo library to choose your profile picture and pictures of your EAA licence card and name card.',
+  },
+  tc: {
+    NSCameraUsageDescription:
+      '$(PRODUCT_NAME) 使用相機拍攝你的個人頭像，以及你的地產代理牌照及名片。',
+    NSPhotoLibraryUsageDescription:
+      '$(PRODUCT_NAME) 使用你的相片圖庫選擇你的個人頭像，以及地產代理牌照及名片的相片。',
+  },
+  sc: {
+    NSCameraUsageDescription:
+      '$(PRODUCT_NAME) 使用相机拍摄您的个人头像，以及您的地产代理牌照及名片。',
+    NSPhotoLibraryUsageDescription:
+      '$(PRODUCT_NAME) 使用您的相册选择您的个人头像，以及地产代理牌照及名片的照片。',
+  },
+};
+
+// Android draws the notification icon as a white shape, tinted with the colour.
+const NOTIFICATION_ICON = './assets/images/notification_icon.png';
+const NOTIFICATION_COLOR = '#8E7D61';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Agent Connect',
@@ -38,31 +64,73 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Optional: where the forced update sends the user on iOS, which cannot close the app.
     appStoreUrl: process.env.IOS_APP_STORE_URL || undefined,
     googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST ?? './GoogleService-Info.plist',
-    // The crop picker has no config plugin: its permission texts go straight into Info.plist.
+    // The crop picker has no config plugin: its permission texts go straight into Info.plist
+    // (English), with the other languages in `locales`.
     infoPlist: {
-      NSCameraUsageDescription:
-        '$(PRODUCT_NAME) uses the camera to take your profile picture and photos of your EAA licence card and name card.',
-      NSPhotoLibraryUsageDescription:
-        '$(PRODUCT_NAME) uses your photo library to choose your profile picture and pictures of your EAA licence card and name card.',
+      ...PERMISSION_TEXTS.en,
+      CFBundleAllowMixedLocalizations: true,
     },
+  },
+  locales: {
+    en: { ios: PERMISSION_TEXTS.en },
+    'zh-Hant': { ios: PERMISSION_TEXTS.tc },
+    'zh-Hans': { ios: PERMISSION_TEXTS.sc },
   },
   android: {
     package: 'com.example.agentconnect',
     googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './google-services.json',
     // The crop picker asks for the camera at run time, which needs it in the manifest.
     permissions: ['android.permission.CAMERA'],
+    // Asked for by the template and the modules, used by nothing in the app.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
   },
   web: {
     bundler: 'metro',
     output: 'single',
   },
   plugins: [
-    'expo-secure-store',
+    // Only the credential store; no Face ID.
+    ['expo-secure-store', { faceIDPermission: false }],
+    // The card camera takes stills; no sound, no barcodes.
+    [
+      'expo-camera',
+      {
+        cameraPermission: PERMISSION_TEXTS.en.NSCameraUsageDescription,
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: false,
+      },
+    ],
+    // Only the photo library picker.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: PERMISSION_TEXTS.en.NSPhotoLibraryUsageDescription,
+        cameraPermission: PERMISSION_TEXTS.en.NSCameraUsageDescription,
+        microphonePermission: false,
+      },
+    ],
     'expo-font',
     'expo-localization',
     ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
     '@react-native-firebase/app',
-    '@react-native-firebase/messaging',
+    [
+      '@react-native-firebase/messaging',
+      { android: { notificationIcon: NOTIFICATION_ICON, notificationColor: NOTIFICATION_COLOR } },
+    ],
+    [
+      './plugins/withPush',
+      {
+        apsEnvironment: process.env.IS_DEV === 'true' ? 'development' : 'production',
+        icon: NOTIFICATION_ICON,
+        color: NOTIFICATION_COLOR,
+      },
+    ],
+    './plugins/withOldAndroidStorage',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
   ],
   extra: {
