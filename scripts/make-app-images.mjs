@@ -3,6 +3,7 @@
 // splash from the first frame of the splash video (decoded by chromium). Run it again when the
 // logo or the video changes: `node scripts/make-app-images.mjs`.
 import { chromium } from '@playwright/test';
+import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';

@@ -150,7 +150,7 @@ describe('navigation reference', () => {
       });
     }
     const stack = navigationRef.getRootState();
-    expect(stack.routes.map((route) => route.name)).toEqual([Routes.landing, Routes.tabs]);
+    expect(stack?.routes.map((route) => route.name)).toEqual([Routes.landing, Routes.tabs]);
     expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.notificationList);
   });
 });
