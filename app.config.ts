@@ -54,9 +54,21 @@ const PERMISSION_TEXTS = {
   },
 };
 
-// Android draws the notification icon as a white shape, tinted with the colour.
+// The logo's ground; Android draws the notification icon as a white shape tinted with it.
 const NOTIFICATION_ICON = './assets/images/notification_icon.png';
-const NOTIFICATION_COLOR = '#8E7D61';
+const BRAND_COLOR = '#8E7D61';
+
+// The splash video's first frame (black, fading in), so the phone's own splash runs into it.
+const SPLASH_COLOR = '#000000';
+
+// Embedded at build time, so the first screen waits for no font load; the web loads WOFF2.
+const FONTS = [
+  'DINPro-Regular',
+  'DINPro-Medium',
+  'DINPro-Bold',
+  'PTSans-Regular',
+  'PTSans-Bold',
+].map((face) => `./assets/fonts/${face}.ttf`);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -65,6 +77,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'agentconnect',
   version: '1.0.0',
   orientation: 'portrait',
+  icon: './assets/images/app_icon.png',
   ios: {
     bundleIdentifier: 'com.example.agentconnect',
     supportsTablet: false,
@@ -85,6 +98,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: 'com.example.agentconnect',
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive_icon.png',
+      backgroundColor: BRAND_COLOR,
+    },
     googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './google-services.json',
     // The crop picker asks for the camera at run time, which needs it in the manifest.
     permissions: ['android.permission.CAMERA'],
@@ -121,20 +138,35 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         microphonePermission: false,
       },
     ],
-    'expo-font',
+    ['expo-font', { fonts: FONTS }],
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/images/splash.png',
+        backgroundColor: SPLASH_COLOR,
+        resizeMode: 'cover',
+        imageWidth: 200,
+      },
+    ],
     'expo-localization',
     ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
     '@react-native-firebase/app',
     [
       '@react-native-firebase/messaging',
-      { android: { notificationIcon: NOTIFICATION_ICON, notificationColor: NOTIFICATION_COLOR } },
+      { android: { notificationIcon: NOTIFICATION_ICON, notificationColor: BRAND_COLOR } },
     ],
     [
       './plugins/withPush',
       {
-        apsEnvironment: process.env.IS_DEV === 'true' ? 'development' : 'production',
+        // Development-signed builds talk to the push sandbox: the build service's development
+        // profile, or a local development build. Distribution signing keeps production.
+        apsEnvironment:
+          process.env.EAS_BUILD_PROFILE === 'development' ||
+          (!process.env.EAS_BUILD_PROFILE && process.env.IS_DEV === 'true')
+            ? 'development'
+            : 'production',
         icon: NOTIFICATION_ICON,
-        color: NOTIFICATION_COLOR,
+        color: BRAND_COLOR,
       },
     ],
     './plugins/withOldAndroidStorage',
