@@ -158,11 +158,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       './plugins/withPush',
       {
-        // Development-signed builds talk to the push sandbox: the build service's development
-        // profile, or a local development build. Distribution signing keeps production.
+        // Only a local development build is development-signed and talks to the push sandbox;
+        // the build service signs every profile for distribution (internal or store).
         apsEnvironment:
-          process.env.EAS_BUILD_PROFILE === 'development' ||
-          (!process.env.EAS_BUILD_PROFILE && process.env.IS_DEV === 'true')
+          !process.env.EAS_BUILD_PROFILE && process.env.IS_DEV === 'true'
             ? 'development'
             : 'production',
         icon: NOTIFICATION_ICON,
