@@ -1,3 +1,6 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build settings come from the environment; the scripts load the stand-in's values for
@@ -61,14 +64,11 @@ const BRAND_COLOR = '#8E7D61';
 // The splash video's first frame (black, fading in), so the phone's own splash runs into it.
 const SPLASH_COLOR = '#000000';
 
-// Embedded at build time, so the first screen waits for no font load; the web loads WOFF2.
-const FONTS = [
-  'DINPro-Regular',
-  'DINPro-Medium',
-  'DINPro-Bold',
-  'PTSans-Regular',
-  'PTSans-Bold',
-].map((face) => `./assets/fonts/${face}.ttf`);
+// Every TrueType face the app packages, embedded at build time so that the first screen waits
+// for no font load; the web loads the WOFF2 forms instead.
+const FONTS = readdirSync(join(__dirname, 'assets', 'fonts'))
+  .filter((file) => file.endsWith('.ttf'))
+  .map((file) => `./assets/fonts/${file}`);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
