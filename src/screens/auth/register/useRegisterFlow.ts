@@ -6,7 +6,6 @@ import {
   COUNTRY_CODE,
   memberAdd,
   memberEdit,
-  memberLogin,
   sendSms,
   verifySms,
   type VerifySmsRequest,
@@ -17,14 +16,11 @@ import {
   getEaaInfo,
   type MemberAddRequest,
 } from '../../../api/registration';
-import { loginHandler } from '../../../api/signIn';
+import { signInMember } from '../../../api/signInMember';
 import { Routes } from '../../../app/Routes';
 import { i18next } from '../../../i18n';
-import { credentialStore } from '../../../store/credentialStore';
 import { useAppDispatch } from '../../../store/hooks';
 import { loadingModel } from '../../../store/models/flags';
-import { describeFailure } from '../../../utils/debugLog';
-import { debugLog } from '../../../utils/logger';
 import type {
   RegisterForms,
   RegisterStep1Values,
@@ -185,7 +181,6 @@ export function useRegisterFlow(forms: RegisterForms) {
   const submitStep5 = useCallback(
     async ({ nameCardFront }: RegisterStep5Values) => {
       showLoading();
-      let passwordWritten = false;
       try {
         const step3 = step3Form.getValues();
         if (!accountCreated.current) {
@@ -199,24 +194,10 @@ export function useRegisterFlow(forms: RegisterForms) {
           );
           accountCreated.current = true;
         }
-        const answer = await memberLogin({
-          login_key: 'eaa_licence',
-          login_value: step3.eaaNumber,
-          password: step3.password,
-        });
-        await credentialStore.setItem('password', step3.password);
-        passwordWritten = true;
-        await loginHandler({ token: text(answer.member_token), isUpdateToken: true });
-        setStep(6);
+        await signInMember({ identifier: step3.eaaNumber, password: step3.password }, () =>
+          setStep(6),
+        );
       } catch (error) {
-        // No password stays stored for an agent who is not signed in.
-        if (passwordWritten) {
-          await credentialStore
-            .removeItem('password')
-            .catch((removal: unknown) =>
-              debugLog('password not removed', describeFailure(removal)),
-            );
-        }
         alertStepFailure(error);
       } finally {
         hideLoading();
