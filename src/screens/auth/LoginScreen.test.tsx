@@ -279,7 +279,7 @@ describe('links', () => {
     fireEvent.press(screen.getByTestId('login-register'));
     // Cancelling the registration and the log-in returns to the member tab it came from.
     act(() => navigation.dispatch(StackActions.popTo(Routes.tabs)));
-    const tabs = navigation.getRootState().routes[0]?.state;
+    const tabs = navigation.getRootState()?.routes[0]?.state;
     expect(tabs?.routes[tabs.index ?? 0]?.name).toBe(Routes.member);
   });
 
