@@ -18,6 +18,7 @@ import {
   useGetPropertyList,
   useToggleBookmark,
 } from './propertyQueries';
+import { useGetPropertyEventItems, useGetSavedEventList } from './savedEventQueries';
 
 jest.mock('./client', () => ({ getCms: jest.fn(), postCms: jest.fn() }));
 jest.mock('../platform/alert', () => ({ alert: { alert: jest.fn() } }));
@@ -196,7 +197,9 @@ describe('useToggleBookmark', () => {
     seedBookmarks(['a'], 'tok-1');
     seedBookmarks(['a'], 'tok-2');
     const toggle = renderToggle();
-    store.dispatch(tokenModel.setTokenSync('tok-2'));
+    act(() => {
+      store.dispatch(tokenModel.setTokenSync('tok-2'));
+    });
     act(() => {
       void toggle('b');
     });
@@ -246,5 +249,25 @@ describe('development, district and bookmark queries', () => {
     expect(result.current[0]!.fetchStatus).toBe('idle');
     expect(getCmsMock.mock.calls).toEqual([['/property/list', search]]);
     expect(client.getQueryState(['property', '', search])?.status).toBe('success');
+  });
+
+  // A sign-in or sign-out while a screen is drawn moves its lists to the new token's keys.
+  it.each<[string, () => unknown, (token: string) => unknown[]]>([
+    ['the development list', () => useGetPropertyList(search), (t) => ['property', t, search]],
+    ['the bookmarks', () => useGetBookmarkList(), (t) => ['bookmark', t]],
+    ['the saved events', () => useGetSavedEventList(), (t) => ['savedEvent', t]],
+    [
+      'the event items',
+      () => useGetPropertyEventItems({ uids: ['e1'] }),
+      (t) => ['propertyEvent', t, { uids: ['e1'] }],
+    ],
+  ])('%s: follows a new token without another draw', async (_name, hook, key) => {
+    renderHook(hook, { wrapper });
+    await waitFor(() => expect(client.getQueryState(key('tok-1'))?.status).toBe('success'));
+    act(() => {
+      store.dispatch(tokenModel.setTokenSync('tok-2'));
+    });
+    await waitFor(() => expect(client.getQueryState(key('tok-2'))?.status).toBe('success'));
+    expect(getCmsMock).toHaveBeenCalledTimes(2);
   });
 });

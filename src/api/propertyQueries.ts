@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { memberToken, useIsGuest } from '../store/session';
+import { useIsGuest, useMemberToken } from '../store/session';
 import { readCachedList, sendListChange, startListChange, type ListEdit } from './cachedListChange';
 import {
   getBookmarkList,
@@ -15,8 +15,9 @@ import { cacheTimes, queryKeyOf } from './queryKeys';
 import type { Fields } from './types';
 
 export function useGetPropertyList(fields: PropertyListFields) {
+  const token = useMemberToken();
   return useQuery({
-    queryKey: queryKeyOf.propertyList(memberToken(), fields),
+    queryKey: queryKeyOf.propertyList(token, fields),
     queryFn: () => getPropertyList(fields),
     ...cacheTimes.standard,
   });
@@ -40,7 +41,7 @@ export function useGetDistrictList(fields: Fields = {}) {
 
 /** Asked only while a member token is held; readers take an empty list otherwise. */
 export function useGetBookmarkList() {
-  const token = memberToken();
+  const token = useMemberToken();
   return useQuery({
     queryKey: queryKeyOf.bookmark(token),
     queryFn: () => getBookmarkList({}),
@@ -67,7 +68,7 @@ function bookmarkEdit(list: string[], id: string): { edit: ListEdit<string>; val
  */
 export function useToggleBookmark() {
   const client = useQueryClient();
-  const token = memberToken();
+  const token = useMemberToken();
   return useCallback(
     async (property_id: string): Promise<void> => {
       const queryKey = queryKeyOf.bookmark(token);

@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { memberToken } from '../store/session';
+import { useMemberToken } from '../store/session';
 import { readCachedList, sendListChange, startListChange, type ListEdit } from './cachedListChange';
 import { cacheTimes, queryKeyOf } from './queryKeys';
 import {
@@ -17,7 +17,7 @@ import type { ApiResponse } from './types';
 
 /** Asked only while a member token is held; readers take an empty list otherwise. */
 export function useGetSavedEventList() {
-  const token = memberToken();
+  const token = useMemberToken();
   return useQuery({
     queryKey: queryKeyOf.savedEvent(token),
     queryFn: () => getSavedEventList({}),
@@ -30,8 +30,9 @@ export function useGetSavedEventList() {
 export function useGetPropertyEventItems(fields: PropertyEventItemsFields) {
   const sent: PropertyEventItemsFields =
     Array.isArray(fields.uids) && fields.uids.length === 0 ? { ...fields, uids: '[]' } : fields;
+  const token = useMemberToken();
   return useQuery({
-    queryKey: queryKeyOf.propertyEvent(memberToken(), sent),
+    queryKey: queryKeyOf.propertyEvent(token, sent),
     queryFn: () => getPropertyEventItems(sent),
     ...cacheTimes.standard,
   });
@@ -63,7 +64,7 @@ function useSavedEventChange(
   send: (event: SavedEvent) => Promise<ApiResponse>,
 ) {
   const client = useQueryClient();
-  const token = memberToken();
+  const token = useMemberToken();
   return useCallback(
     async (event: SavedEvent): Promise<void> => {
       const queryKey = queryKeyOf.savedEvent(token);
