@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { useMemberToken } from '../store/session';
 import { readCachedList, sendListChange, startListChange, type ListEdit } from './cachedListChange';
+import { useMemberList } from './memberLists';
 import { cacheTimes, queryKeyOf } from './queryKeys';
 import {
   deleteSavedEvent,
@@ -24,6 +25,13 @@ export function useGetSavedEventList() {
     enabled: token !== '',
     ...cacheTimes.standard,
   });
+}
+
+/** The member's saved slots (none for a guest), and the list's query for its loading. */
+export function useSavedEvents() {
+  const query = useGetSavedEventList();
+  const saved = useMemberList<SavedEvent>(query.data?.data?.list);
+  return { saved, query };
 }
 
 /** An empty `uids` list travels, and keys the cache, as the text "[]". Guests ask too. */

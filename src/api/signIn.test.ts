@@ -185,7 +185,7 @@ describe('forced logout', () => {
         .getQueryCache()
         .findAll()
         .map((query) => query.queryKey),
-    // The entries keyed with the dead token go too; the others stay.
+      // The entries keyed with the dead token go too; the others stay.
     ).toEqual([queryKeyOf.inboxDetails(7)]);
     expect(deleteToken).toHaveBeenCalledTimes(2);
   });
