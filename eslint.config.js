@@ -11,6 +11,8 @@ const NO_TEST_HELPERS = {
   regex: '^(\\.\\./)+test(/|$)',
   message: 'Test helpers stay out of the app.',
 };
+// `upper` names the rooms a file may not import; an entry may carry a lookahead that lets one of
+// the room's modules through (as "app(?!/(Routes|routeParams)$)").
 const room = (files, upper, message, ignores = []) => ({
   files,
   ignores: [...TESTS, ...ignores],
@@ -59,8 +61,13 @@ module.exports = defineConfig([
       },
     },
   },
+  // The rooms of ARCHITECTURE.md, each with what it may not import.
   room(['src/**'], []),
-  room(['src/screens/**'], ['dev'], 'Look-at-it sheets load only in development builds, from App.'),
+  room(
+    ['src/screens/**'],
+    ['app(?!/(Routes|routeParams)$)', 'dev'],
+    'Screens name routes through app/Routes and app/routeParams only; look-at-it sheets load only in development builds, from App.',
+  ),
   room(
     ['src/components/**'],
     ['app', 'screens', 'dev'],
@@ -68,17 +75,27 @@ module.exports = defineConfig([
     ['src/components/kitNavigation.ts'],
   ),
   room(
-    ['src/api/**', 'src/utils/**', 'src/i18n/**', 'src/platform/**'],
+    ['src/api/**'],
     ['app', 'screens', 'components', 'dev'],
-    'A lower room never imports an upper one.',
-    // The language picker hook opens the app's option picker, so it names that route and the
-    // picker's option type.
-    ['src/i18n/useLanguagePicker.ts'],
+    'The API layer lies below the screens, the kit and the app.',
   ),
   room(
     ['src/store/**'],
     ['api', 'app', 'screens', 'components', 'dev'],
     'The store lies below the API layer.',
+  ),
+  room(
+    ['src/i18n/**'],
+    ['store(?!/plainStore$)', 'api', 'app', 'screens', 'components', 'dev'],
+    'Languages use utils, platform and the plain store (the chosen language) only.',
+    // The language picker hook opens the app's option picker, so it names that route and the
+    // picker's option type.
+    ['src/i18n/useLanguagePicker.ts'],
+  ),
+  room(
+    ['src/utils/**', 'src/platform/**'],
+    ['store', 'api', 'app', 'screens', 'components', 'dev'],
+    'Helpers and platform forms use each other and the languages only.',
   ),
   {
     // Asset requires as in the shared config, plus the web build's WOFF2 faces.
