@@ -13,13 +13,19 @@ const NO_TEST_HELPERS = {
 };
 // `upper` names the rooms a file may not import; an entry may carry a lookahead that lets one of
 // the room's modules through (as "app(?!/(Routes|routeParams)$)").
-const room = (files, upper, message, ignores = []) => ({
+// Dates go through src/utils/date.ts, the one module that imports the date library.
+const DATES_IN_ONE_PLACE = {
+  name: 'luxon',
+  message: 'Dates go through src/utils/date.ts.',
+};
+const room = (files, upper, message, ignores = [], { dates = false } = {}) => ({
   files,
   ignores: [...TESTS, ...ignores],
   rules: {
     'no-restricted-imports': [
       'error',
       {
+        paths: dates ? [] : [DATES_IN_ONE_PLACE],
         patterns: [
           NO_TEST_HELPERS,
           ...(upper.length ? [{ regex: `^(\\.\\./)+(${upper.join('|')})(/|$)`, message }] : []),
@@ -92,10 +98,14 @@ module.exports = defineConfig([
     // picker's option type.
     ['src/i18n/useLanguagePicker.ts'],
   ),
-  room(
-    ['src/utils/**', 'src/platform/**'],
-    ['store', 'api', 'app', 'screens', 'components', 'dev'],
-    'Helpers and platform forms use each other and the languages only.',
+  ...[{}, { dates: true }].map((options) =>
+    room(
+      options.dates ? ['src/utils/date.ts'] : ['src/utils/**', 'src/platform/**'],
+      ['store', 'api', 'app', 'screens', 'components', 'dev'],
+      'Helpers and platform forms use each other and the languages only.',
+      [],
+      options,
+    ),
   ),
   {
     // Asset requires as in the shared config, plus the web build's WOFF2 faces.

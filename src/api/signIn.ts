@@ -1,9 +1,8 @@
-import { DateTime } from 'luxon';
-
 import { push } from '../platform/push';
 import { credentialStore } from '../store/credentialStore';
 import { plainStore } from '../store/plainStore';
 import { memberToken, session } from '../store/session';
+import { localToday } from '../utils/date';
 import { describeFailure } from '../utils/debugLog';
 import { debugLog } from '../utils/logger';
 import { config } from './config';
@@ -63,7 +62,7 @@ export async function loginHandler({ token, isUpdateToken }: LoginHandlerArgs): 
   if (isUpdateToken) {
     await session.storeTokens(token, await encryptToken(token));
     plainStore
-      .setItem('tokenUpdateAt', DateTime.local().toFormat('yyyy-MM-dd'))
+      .setItem('tokenUpdateAt', localToday())
       .catch((error: unknown) => debugLog('tokenUpdateAt not written', describeFailure(error)));
     await plainStore.setItem('isGuest', 'false');
     session.setTokenExpire(false);

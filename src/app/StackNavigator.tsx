@@ -42,7 +42,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 type StackRoute = keyof RootStackParamList;
 
-// Registration order matters to the navigator; screens still to come use the placeholder.
+// Registration order matters to the navigator.
 const screens: { name: StackRoute; component: ComponentType; options?: () => object }[] = [
   { name: Routes.landing, component: LandingScreen },
   { name: Routes.tabs, component: TabNavigator },

@@ -42,6 +42,9 @@ describe('the rooms and what they may import', () => {
     ['src/platform/example.ts', '../store/session', false],
     ['src/platform/example.ts', '../i18n/useLanguage', true],
     ['src/api/example.ts', '../test/render', false],
+    ['src/screens/events/Example.tsx', 'luxon', false],
+    ['src/utils/example.ts', 'luxon', false],
+    ['src/utils/date.ts', 'luxon', true],
   ])('%s importing %s: allowed %s', async (file, source, allowed) => {
     expect(await refused(file, source)).toBe(!allowed);
   });

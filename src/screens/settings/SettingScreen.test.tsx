@@ -12,6 +12,7 @@ import { alert, type AlertButton } from '../../platform/alert';
 import { cardCamera } from '../../platform/cardCamera';
 import { push } from '../../platform/push';
 import type { PushPermissionStatus } from '../../platform/pushContract';
+import { optionPickerContents } from '../../components/kitNavigation';
 import { renderWithApp } from '../../test/render';
 import { signOutMember } from '../../api/signIn';
 import SettingScreen from './SettingScreen';
@@ -29,8 +30,13 @@ jest.mock('../../api/signIn', () => ({
 const logout = jest.mocked(signOutMember);
 
 const Stack = createStackNavigator<RootStackParamList>();
+// The option picker's route holds only a key: its stand-in shows the contents instead.
 const Named = ({ route }: { route: { name: string; params?: object } }) => (
-  <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+  <Text>{`${route.name} ${JSON.stringify(
+    route.name === Routes.bottomOptionList
+      ? optionPickerContents(route.params)
+      : (route.params ?? {}),
+  )}`}</Text>
 );
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
