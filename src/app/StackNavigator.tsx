@@ -46,7 +46,7 @@ const devScreens = devTools?.devStackScreens() ?? [];
 
 type StackRoute = keyof RootStackParamList;
 
-// Registration order matters to the navigator; screens still to come use the placeholder.
+// Registration order matters to the navigator.
 const screens: { name: StackRoute; component: ComponentType; options?: () => object }[] = [
   { name: Routes.landing, component: LandingScreen },
   { name: Routes.tabs, component: TabNavigator },
