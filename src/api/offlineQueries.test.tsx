@@ -1,6 +1,7 @@
 import { onlineManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { createElement, type ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 import { tokenModel } from '../store/models/token';
 import { store } from '../store/store';
@@ -38,10 +39,17 @@ jest.mock('./inbox', () => ({
 }));
 jest.mock('./chatbot', () => ({ chatWithChatBot: () => mockReply() }));
 
+// Typed without children so they go as createElement's own arguments.
+const StoreProvider = Provider as unknown as ComponentType<{ store: typeof store }>;
+
 function renderOffline<T>(hook: () => T) {
   const client = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) =>
-    createElement(QueryClientProvider, { client }, children);
+    createElement(
+      StoreProvider,
+      { store },
+      createElement(QueryClientProvider, { client }, children),
+    );
   return renderHook(hook, { wrapper });
 }
 

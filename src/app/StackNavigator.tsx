@@ -7,7 +7,6 @@ import NotificationDetailsScreen from '../screens/inbox/NotificationDetailsScree
 import MyBookmarkScreen from '../screens/member/MyBookmarkScreen';
 import AcceptTncModal from '../screens/auth/AcceptTncModal';
 import MemberQrScreen from '../screens/member/MemberQrScreen';
-import { DevCaptureScreen, devCaptureRoute, devRoutesOn, useDevRoute } from '../dev/devRoutes';
 import RegisterScreen from '../screens/auth/register/RegisterScreen';
 import ResetPasswordScreen from '../screens/auth/reset/ResetPasswordScreen';
 import { blurTargetLayout } from '../components/screenBlur';
@@ -31,6 +30,7 @@ import SettingScreen from '../screens/settings/SettingScreen';
 import TermsAndConditionsScreen from '../screens/settings/TermsAndConditionsScreen';
 import WebViewScreen from '../screens/properties/WebViewScreen';
 import { useIsGuest, useMemberToken } from '../store/session';
+import { devTools } from './devTools';
 import { NavigationConfig } from './NavigationConfig';
 import type { RootStackParamList } from './routeParams';
 import { Routes } from './Routes';
@@ -40,9 +40,13 @@ import { useOnFocus } from './useOnFocus';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// Development web builds only: the "?dev-route=" opener and the screens only it opens.
+const useDevRoute = devTools?.useDevRoute ?? (() => undefined);
+const devScreens = devTools?.devStackScreens() ?? [];
+
 type StackRoute = keyof RootStackParamList;
 
-// Registration order matters to the navigator; screens still to come use the placeholder.
+// Registration order matters to the navigator.
 const screens: { name: StackRoute; component: ComponentType; options?: () => object }[] = [
   { name: Routes.landing, component: LandingScreen },
   { name: Routes.tabs, component: TabNavigator },
@@ -113,10 +117,10 @@ export default function StackNavigator() {
       {screens.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options?.()} />
       ))}
-      {devRoutesOn ? (
-        // Development web builds only; the name is outside the app's route table on purpose.
-        <Stack.Screen name={devCaptureRoute as StackRoute} component={DevCaptureScreen} />
-      ) : null}
+      {devScreens.map(({ name, component }) => (
+        // The names are outside the app's route table on purpose.
+        <Stack.Screen key={name} name={name as StackRoute} component={component} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -16,6 +16,7 @@ type Props = {
   error?: string;
   isTouched?: boolean;
   withBottomSeparator?: boolean;
+  maxLength?: number;
 };
 
 /** The Hong Kong mobile-number field. */
@@ -26,6 +27,7 @@ export default function MyPhoneInput({
   error,
   isTouched,
   withBottomSeparator = true,
+  maxLength,
 }: Props) {
   const { t } = useLanguage();
   const focus = useFieldFocus({});
@@ -39,6 +41,7 @@ export default function MyPhoneInput({
           keyboardType="phone-pad"
           value={phoneNumber}
           onChangeText={onPhoneNumberChange}
+          maxLength={maxLength}
           placeholder={t('auth.mobileNo')}
           accessibilityLabel={label || t('auth.mobileNo')}
           {...focus.handlers}

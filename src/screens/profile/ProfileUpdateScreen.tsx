@@ -3,10 +3,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import type { FieldErrors, FieldValues } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
 import { useGetAgencyList } from '../../api/agencyQueries';
-import { alertFailure } from '../../api/failure';
+import { alertFailure, failureMessage } from '../../api/failure';
 import { useMemberDetails } from '../../api/memberQueries';
 import { buildProfileUpdate, changePassword } from '../../api/profile';
 import { queryKeyOf } from '../../api/queryKeys';
@@ -18,6 +17,7 @@ import KeyboardDynamicBottomMarginView from '../../components/KeyboardDynamicBot
 import MyButton from '../../components/MyButton';
 import MyColors from '../../components/MyColors';
 import { useLanguage } from '../../i18n/useLanguage';
+import { keyboard } from '../../platform/keyboard';
 import { useAppDispatch } from '../../store/hooks';
 import { loadingModel } from '../../store/models/flags';
 import { debugLog } from '../../utils/logger';
@@ -55,16 +55,30 @@ export default function ProfileUpdateScreen() {
   const passwordForm = useUpdatePasswordForm({});
   const initialDistrict = useProfileFormFill(profileForm, memberInfo, list);
 
-  const saveProfile = profileForm.handleSubmit((values) => {
-    dispatch(loadingModel.showLoadingModal());
-    try {
-      const { data, phoneChanged } = buildProfileUpdate(values, memberInfo?.phone_number);
-      if (phoneChanged) navigation.navigate(Routes.updatePhoneNumberScreen, { params: data });
-      else navigation.navigate(Routes.profileUpdateCard, { page: 'eaa', data });
-    } finally {
-      dispatch(loadingModel.dismissLoadingModal());
-    }
-  }, logInvalid);
+  const firstLoad = details.isLoading || agencyList.isLoading;
+  const listFailed = agencyList.isError && list === undefined;
+
+  const saveProfile = profileForm.handleSubmit(
+    (values) => {
+      dispatch(loadingModel.showLoadingModal());
+      try {
+        const { data, phoneChanged } = buildProfileUpdate(values, memberInfo?.phone_number);
+        if (phoneChanged) navigation.navigate(Routes.updatePhoneNumberScreen, { params: data });
+        else navigation.navigate(Routes.profileUpdateCard, { page: 'eaa', data });
+      } finally {
+        dispatch(loadingModel.dismissLoadingModal());
+      }
+    },
+    (errors) => {
+      logInvalid(errors);
+      // The agency fields are not drawn while the list failed: tell why the form cannot be saved.
+      if (listFailed && (errors.agency || errors.district || errors.nameOfDirector)) {
+        alertFailure(agencyList.error, {
+          message: failureMessage(agencyList.error) || t('common.network_error'),
+        });
+      }
+    },
+  );
 
   const savePassword = passwordForm.handleSubmit(async (values) => {
     dispatch(loadingModel.showLoadingModal());
@@ -81,15 +95,8 @@ export default function ProfileUpdateScreen() {
 
   const saveHandler = () => void (isProfile ? saveProfile() : savePassword());
 
-  const firstLoad = details.isLoading || agencyList.isLoading;
-  const listFailed = agencyList.isError && list === undefined;
-
   return (
-    <KeyboardAvoidingView
-      behavior="padding"
-      style={styles.screen}
-      testID="screen-ProfileUpdateScreen"
-    >
+    <keyboard.KeyboardAvoidingView style={styles.screen} testID="screen-ProfileUpdateScreen">
       <AppBar
         title={t('settings.updateProfile')}
         withSeparator
@@ -121,7 +128,7 @@ export default function ProfileUpdateScreen() {
           {t('button.save')}
         </MyButton>
       </KeyboardDynamicBottomMarginView>
-    </KeyboardAvoidingView>
+    </keyboard.KeyboardAvoidingView>
   );
 }
 
