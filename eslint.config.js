@@ -81,6 +81,32 @@ module.exports = defineConfig([
     'The store lies below the API layer.',
   ),
   {
+    // Sizes come from src/platform/screenSize: on web the app draws in a column narrower than the
+    // window, and on phones it keeps the screen apart from the window. Tests may read the test
+    // environment's size to check against.
+    files: ['src/**'],
+    ignores: [
+      'src/platform/**',
+      ...TESTS,
+      // Reads the window itself until its own rework moves it to the platform layer.
+      'src/screens/properties/PropertyDetailsScreen.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name=/^(Dimensions|useWindowDimensions)$/]",
+          message: 'Take sizes from src/platform/screenSize (useScreenSize, useWindowSize).',
+        },
+        {
+          selector: 'MemberExpression[property.name=/^(Dimensions|useWindowDimensions)$/]',
+          message: 'Take sizes from src/platform/screenSize (useScreenSize, useWindowSize).',
+        },
+      ],
+    },
+  },
+  {
     // Asset requires as in the shared config, plus the web build's WOFF2 faces.
     files: ['**/*.ts', '**/*.tsx'],
     rules: {

@@ -15,7 +15,6 @@ import { PdfViewer } from '../../platform/pdfViewer';
 import { share } from '../../platform/share';
 import { htmlLinkAction, openOutside } from '../../utils/links';
 import { encodedPdfAddress, pdfFileName } from '../../utils/pdfAddress';
-import { useScreenFrame } from './details/useScreenFrame';
 
 const CANCELED = 'canceled';
 
@@ -29,7 +28,6 @@ export default function PdfScreen() {
   const [filePath, setFilePath] = useState('');
   const [encoded, setEncoded] = useState(true);
   const alerted = useRef(false);
-  const frame = useScreenFrame();
   const fileName = pdfFileName(url);
   const address = encoded ? encodedPdfAddress(url) : url;
 
@@ -51,7 +49,7 @@ export default function PdfScreen() {
   };
 
   return (
-    <View style={[styles.screen, frame]} testID="pdf-screen">
+    <View style={styles.screen} testID="pdf-screen">
       <AppBar
         title={title}
         rightContent={

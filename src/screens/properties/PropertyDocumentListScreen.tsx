@@ -12,7 +12,6 @@ import SvgIcon from '../../components/SvgIcon';
 import type { PropertyDocument } from '../../api/propertyTypes';
 import { useLanguage } from '../../i18n/useLanguage';
 import type { SalesDocumentCategory } from './details/salesDocuments';
-import { useScreenFrame } from './details/useScreenFrame';
 
 type Props = {
   document: PropertyDocument;
@@ -50,13 +49,12 @@ function DocumentCard({ document, category, color, onPress }: Props) {
 export default function PropertyDocumentListScreen() {
   const navigation = useNavigation();
   const { localized } = useLanguage();
-  const frame = useScreenFrame();
   const route = useRoute<RouteProp<RootStackParamList, typeof Routes.propertyDocumentList>>();
   const { data, color = MyColors.hex8E7D61, logo } = route.params ?? {};
   const files = data?.files ?? [];
 
   return (
-    <View style={[styles.screen, { backgroundColor: color }, frame]} testID="document-list-screen">
+    <View style={[styles.screen, { backgroundColor: color }]} testID="document-list-screen">
       <AppBar
         title={data?.text}
         color={MyColors.white}

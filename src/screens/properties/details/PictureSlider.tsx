@@ -3,7 +3,6 @@ import { useState } from 'react';
 import {
   FlatList,
   StyleSheet,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -13,6 +12,7 @@ import type { SliderPicture } from '../../../api/propertyTypes';
 import Images from '../../../components/Images';
 import MyColors from '../../../components/MyColors';
 import MyCorner from '../../../components/MyCorner';
+import { useScreenSize, useWindowSize } from '../../../platform/screenSize';
 
 /** The page in view: it counts from the moment more than half of it shows. */
 export function picturePage(offsetX: number, visibleWidth: number): number {
@@ -37,7 +37,8 @@ function Picture({ image, width }: { image?: string; width: number }) {
 
 /** The development's pictures (paged when there are several), with the logo on its tab. */
 export default function PictureSlider({ slider = [], logo, themeColor }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
+  const { width: screenWidth } = useScreenSize();
   const [page, setPage] = useState(0);
   const tabWidth = 0.4 * width;
 
@@ -80,7 +81,7 @@ export default function PictureSlider({ slider = [], logo, themeColor }: Props) 
       <View
         style={[
           styles.tab,
-          { width: tabWidth, height: (0.4 * width - 40) / 2, backgroundColor: themeColor },
+          { width: tabWidth, height: (0.4 * screenWidth - 40) / 2, backgroundColor: themeColor },
         ]}
       >
         <MyCorner
