@@ -58,6 +58,8 @@ describe('MyDropDownInput shown text', () => {
   ])('%s', async (_case, value, text, color) => {
     await renderField({ value });
     expect(screen.getByText(text)).toHaveStyle({ color });
+    // Its name holds what it shows, the prompt too.
+    expect(row().props.accessibilityLabel).toBe(`District, ${text}`);
   });
 
   it('shows "Please Select" in grey when the empty text matches no option', async () => {

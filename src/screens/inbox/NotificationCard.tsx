@@ -22,6 +22,24 @@ export type NotificationCardProps = {
   testID?: string;
 };
 
+/**
+ * What a screen reader says for a card: every event reminder shares its heading, so each card is
+ * told apart by its own title (the event's name), date and time.
+ */
+export function notificationCardLabel(
+  card: Pick<
+    NotificationCardProps,
+    'type' | 'isRead' | 'date' | 'title' | 'eventName' | 'eventTime'
+  >,
+  t: (key: string) => string,
+): string {
+  const parts =
+    card.type === 'event'
+      ? [t('button.eventReminder'), card.eventName, card.date, card.eventTime]
+      : [card.title, card.date];
+  return [card.isRead ? '' : t('a11y.unread'), ...parts].filter(Boolean).join(', ');
+}
+
 /** One inbox message: news, or an event reminder with its time and picture. */
 export default function NotificationCard({
   type,
@@ -39,7 +57,7 @@ export default function NotificationCard({
 }: NotificationCardProps) {
   const { t } = useLanguage();
   const heading = type === 'event' ? t('button.eventReminder') : (title ?? '');
-  const label = isRead ? heading : `${t('a11y.unread')}, ${heading}`;
+  const label = notificationCardLabel({ type, isRead, date, title, eventName, eventTime }, t);
 
   return (
     <TouchableOpacity
@@ -65,7 +83,8 @@ export default function NotificationCard({
               <MyText style={styles.eventTime}>{eventTime}</MyText>
             </View>
             {eventIcon ? (
-              <Image source={{ uri: eventIcon }} style={styles.eventIcon} accessible={false} />
+              // The card's label names the event; the picture is decoration.
+              <Image source={{ uri: eventIcon }} style={styles.eventIcon} accessibilityLabel="" />
             ) : null}
           </View>
         ) : (

@@ -15,7 +15,7 @@ import KeyboardDynamicBottomMarginView from '../../components/KeyboardDynamicBot
 import MyButton from '../../components/MyButton';
 import MyColors from '../../components/MyColors';
 import MyText from '../../components/MyText';
-import MyTextInput from '../../components/MyTextInput';
+import SmsCodeInput from '../../components/SmsCodeInput';
 import ResendSmsButton from '../../components/ResendSmsButton';
 import { i18next } from '../../i18n';
 import { useLanguage } from '../../i18n/useLanguage';
@@ -105,17 +105,9 @@ export default function UpdatePhoneNumberScreen() {
             />
           </MyText>
           <View style={styles.card}>
-            <MyTextInput
-              hideLabel
-              label={t('auth.verificationCode')}
-              accessibilityLabel={t('auth.verificationCode')}
+            <SmsCodeInput
               value={smsCode}
               onChangeText={setSmsCode}
-              numberOfLines={1}
-              inputTextStyle={styles.code}
-              keyboardType="number-pad"
-              autoComplete="sms-otp"
-              textContentType="oneTimeCode"
               withBottomSeparator={false}
               testID="update-phone-code"
             />
@@ -150,7 +142,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
     overflow: 'hidden',
   },
-  code: { textAlign: 'center' },
   button: { marginHorizontal: 24, marginTop: 16 },
   disabled: { opacity: 0.5 },
 });

@@ -63,7 +63,8 @@ export default function PropertyDocumentListScreen() {
             <Image
               source={{ uri: logo }}
               style={styles.logo}
-              accessible={false}
+              // The bar's title names the list; the logo is decoration.
+              accessibilityLabel=""
               testID="document-list-logo"
             />
           ) : null

@@ -7,7 +7,7 @@ import { alertFailure } from '../../../api/failure';
 import { COUNTRY_CODE, sendSms } from '../../../api/member';
 import { FontWeight } from '../../../components/FontStyle';
 import MyText from '../../../components/MyText';
-import MyTextInput from '../../../components/MyTextInput';
+import SmsCodeInput from '../../../components/SmsCodeInput';
 import ResendSmsButton from '../../../components/ResendSmsButton';
 import StepHeader from '../../../components/StepHeader';
 import { useLanguage } from '../../../i18n/useLanguage';
@@ -64,17 +64,9 @@ export default function RegisterStep4({ form, phoneNumber, setSmsToken }: Props)
           control={form.control}
           name="verificationCode"
           render={({ field, fieldState }) => (
-            <MyTextInput
-              hideLabel
-              label={t('auth.verificationCode')}
-              accessibilityLabel={t('auth.verificationCode')}
+            <SmsCodeInput
               value={field.value}
               onChangeText={field.onChange}
-              numberOfLines={1}
-              inputTextStyle={styles.code}
-              keyboardType="number-pad"
-              autoComplete="sms-otp"
-              textContentType="oneTimeCode"
               error={fieldState.error?.message ? t(fieldState.error.message) : undefined}
               isTouched={isTouched}
               testID="register-code-input"
@@ -92,5 +84,4 @@ const styles = StyleSheet.create({
   message: { paddingHorizontal: 24, paddingBottom: 16 },
   bold: { fontWeight: FontWeight.bold },
   codeGroup: { marginBottom: 16 },
-  code: { textAlign: 'center' },
 });

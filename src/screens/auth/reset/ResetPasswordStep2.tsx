@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FontWeight } from '../../../components/FontStyle';
 import MyText from '../../../components/MyText';
-import MyTextInput from '../../../components/MyTextInput';
+import SmsCodeInput from '../../../components/SmsCodeInput';
 import ResendSmsButton from '../../../components/ResendSmsButton';
 import StepHeader from '../../../components/StepHeader';
 import { useLanguage } from '../../../i18n/useLanguage';
@@ -37,17 +37,9 @@ export default function ResetPasswordStep2({ form, phoneNumber, sendSmsHandler }
           control={form.control}
           name="verificationCode"
           render={({ field, fieldState }) => (
-            <MyTextInput
-              hideLabel
-              label={t('auth.verificationCode')}
-              accessibilityLabel={t('auth.verificationCode')}
+            <SmsCodeInput
               value={field.value}
               onChangeText={field.onChange}
-              numberOfLines={1}
-              inputTextStyle={styles.code}
-              keyboardType="number-pad"
-              autoComplete="sms-otp"
-              textContentType="oneTimeCode"
               error={fieldState.error?.message ? t(fieldState.error.message) : undefined}
               isTouched={isTouched}
               testID="reset-code-input"
@@ -64,5 +56,4 @@ const styles = StyleSheet.create({
   full: { flexGrow: 1 },
   message: { paddingHorizontal: 24, paddingBottom: 16 },
   bold: { fontWeight: FontWeight.bold },
-  code: { textAlign: 'center' },
 });

@@ -1,0 +1,38 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderWithApp } from '../../test/render';
+import NotificationCard from './NotificationCard';
+
+describe('an inbox card read aloud', () => {
+  it('tells event reminders apart by their title, date and time', async () => {
+    await renderWithApp(
+      <>
+        <NotificationCard
+          type="event"
+          isRead
+          date="5 Mar"
+          eventName="Aster Bay Residence"
+          eventDescription="Show flat"
+          eventTime="10:00 - 12:00"
+          testID="first"
+        />
+        <NotificationCard
+          type="event"
+          isRead={false}
+          date="6 Mar"
+          eventName="Moonpeak"
+          eventTime="14:00 - 15:00"
+          testID="second"
+        />
+        <NotificationCard type="news" isRead date="4 Mar" title="Price list out" testID="news" />
+      </>,
+    );
+    expect((await screen.findByTestId('first')).props.accessibilityLabel).toBe(
+      'Event Reminder, Aster Bay Residence, 5 Mar, 10:00 - 12:00',
+    );
+    expect(screen.getByTestId('second').props.accessibilityLabel).toBe(
+      'Unread, Event Reminder, Moonpeak, 6 Mar, 14:00 - 15:00',
+    );
+    expect(screen.getByTestId('news').props.accessibilityLabel).toBe('Price list out, 4 Mar');
+  });
+});
