@@ -85,12 +85,7 @@ module.exports = defineConfig([
     // window, and on phones it keeps the screen apart from the window. Tests may read the test
     // environment's size to check against.
     files: ['src/**'],
-    ignores: [
-      'src/platform/**',
-      ...TESTS,
-      // Reads the window itself until its own rework moves it to the platform layer.
-      'src/screens/properties/PropertyDetailsScreen.tsx',
-    ],
+    ignores: ['src/platform/**', ...TESTS],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -52,9 +52,9 @@ describe('MyDropDownInput shown text', () => {
     ['a matching number', 2, 'Island', MyColors.black],
     ['the number 1 against the text "1"', 1, 'Please Select', MyColors.black],
     ['the text "2" against the number 2', '2', 'Please Select', MyColors.black],
-    ['no value', undefined, 'Please Select', MyColors.hexA8A8A8],
+    ['no value', undefined, 'Please Select', MyColors.emptyValueText],
     // The empty text also picks its option, but is drawn as "nothing chosen".
-    ['the empty text', '', 'None', MyColors.hexA8A8A8],
+    ['the empty text', '', 'None', MyColors.emptyValueText],
   ])('%s', async (_case, value, text, color) => {
     await renderField({ value });
     expect(screen.getByText(text)).toHaveStyle({ color });
@@ -64,7 +64,7 @@ describe('MyDropDownInput shown text', () => {
 
   it('shows "Please Select" in grey when the empty text matches no option', async () => {
     await renderField({ value: '', options: OPTIONS.slice(0, 2) });
-    expect(screen.getByText('Please Select')).toHaveStyle({ color: MyColors.hexA8A8A8 });
+    expect(screen.getByText('Please Select')).toHaveStyle({ color: MyColors.emptyValueText });
   });
 });
 

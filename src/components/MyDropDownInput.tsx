@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
   container: { padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   value: { flex: 1, fontSize: 18, color: MyColors.black },
-  valueEmpty: { color: MyColors.hexA8A8A8 },
+  valueEmpty: { color: MyColors.emptyValueText },
 });

@@ -14,7 +14,8 @@ const eslint = new ESLint({
 
 async function sizeFaults(code: string, filePath: string): Promise<number> {
   const [result] = await eslint.lintText(code, { filePath });
-  return result.messages.filter((message) => message.ruleId === 'no-restricted-syntax').length;
+  return (result?.messages ?? []).filter((message) => message.ruleId === 'no-restricted-syntax')
+    .length;
 }
 
 describe('the lint rule on window and screen sizes', () => {

@@ -24,15 +24,24 @@ describe('an inbox card read aloud', () => {
           eventTime="14:00 - 15:00"
           testID="second"
         />
-        <NotificationCard type="news" isRead date="4 Mar" title="Price list out" testID="news" />
+        <NotificationCard
+          type="news"
+          isRead
+          date="4 Mar"
+          title="Price list out"
+          description="No. 2"
+          testID="news"
+        />
       </>,
     );
     expect((await screen.findByTestId('first')).props.accessibilityLabel).toBe(
-      'Event Reminder, Aster Bay Residence, 5 Mar, 10:00 - 12:00',
+      'Event Reminder, 5 Mar, Aster Bay Residence, Show flat, 10:00 - 12:00',
     );
     expect(screen.getByTestId('second').props.accessibilityLabel).toBe(
-      'Unread, Event Reminder, Moonpeak, 6 Mar, 14:00 - 15:00',
+      'Unread, Event Reminder, 6 Mar, Moonpeak, 14:00 - 15:00',
     );
-    expect(screen.getByTestId('news').props.accessibilityLabel).toBe('Price list out, 4 Mar');
+    expect(screen.getByTestId('news').props.accessibilityLabel).toBe(
+      'Price list out, 4 Mar, No. 2',
+    );
   });
 });

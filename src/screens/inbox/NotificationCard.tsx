@@ -24,19 +24,33 @@ export type NotificationCardProps = {
 
 /**
  * What a screen reader says for a card: every event reminder shares its heading, so each card is
- * told apart by its own title (the event's name), date and time.
+ * told apart by its own title (the event's name), date and time. It holds every text the card
+ * shows, in their order, so that the name matches what is seen.
  */
 export function notificationCardLabel(
   card: Pick<
     NotificationCardProps,
-    'type' | 'isRead' | 'date' | 'title' | 'eventName' | 'eventTime'
+    | 'type'
+    | 'isRead'
+    | 'date'
+    | 'title'
+    | 'description'
+    | 'eventName'
+    | 'eventDescription'
+    | 'eventTime'
   >,
   t: (key: string) => string,
 ): string {
   const parts =
     card.type === 'event'
-      ? [t('button.eventReminder'), card.eventName, card.date, card.eventTime]
-      : [card.title, card.date];
+      ? [
+          t('button.eventReminder'),
+          card.date,
+          card.eventName,
+          card.eventDescription,
+          card.eventTime,
+        ]
+      : [card.title, card.date, card.description];
   return [card.isRead ? '' : t('a11y.unread'), ...parts].filter(Boolean).join(', ');
 }
 
@@ -57,7 +71,10 @@ export default function NotificationCard({
 }: NotificationCardProps) {
   const { t } = useLanguage();
   const heading = type === 'event' ? t('button.eventReminder') : (title ?? '');
-  const label = notificationCardLabel({ type, isRead, date, title, eventName, eventTime }, t);
+  const label = notificationCardLabel(
+    { type, isRead, date, title, description, eventName, eventDescription, eventTime },
+    t,
+  );
 
   return (
     <TouchableOpacity

@@ -1,13 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
 import { Routes } from '../../app/Routes';
@@ -31,6 +24,7 @@ import MyColors from '../../components/MyColors';
 import MyText from '../../components/MyText';
 import SvgIcon from '../../components/SvgIcon';
 import { useLanguage } from '../../i18n/useLanguage';
+import { useWindowSize } from '../../platform/screenSize';
 import { isWeb } from '../../platform/detection';
 import { useIsGuest } from '../../store/session';
 import { propertyTitle } from '../../utils/propertyTitle';
@@ -53,7 +47,7 @@ export default function PropertyDetailsScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, typeof Routes.propertyDetails>>();
   const uid = params?.uid ?? '';
   const { t, language, localized } = useLanguage();
-  const { height: screenHeight, width } = useWindowDimensions();
+  const { height: screenHeight, width } = useWindowSize();
   const appBarHeight = usePropertyDetailsAppBarHeight();
   const isGuest = useIsGuest();
   const frame = useScreenFrame();

@@ -54,8 +54,8 @@ export default function SettingTile({
       {onPress ? (
         <TouchableOpacity
           onPress={onPress}
+          // Named by the texts it shows, read in their order.
           accessibilityRole="button"
-          accessibilityLabel={[title, buttonText].filter(Boolean).join(', ')}
           style={styles.card}
           testID={testID}
         >

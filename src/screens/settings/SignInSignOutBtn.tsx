@@ -37,5 +37,5 @@ export default function SignInSignOutBtn({ containerStyle }: Props) {
 const styles = StyleSheet.create({
   card: { backgroundColor: MyColors.white, borderRadius: 16, paddingVertical: 18 },
   text: { fontFamily: FontFamily.DIN, fontSize: 16, color: MyColors.black, textAlign: 'center' },
-  signOut: { color: MyColors.hexFF5345 },
+  signOut: { color: MyColors.errorText },
 });

@@ -69,6 +69,8 @@ export default function PictureSlider({ slider = [], logo, themeColor }: Props) 
             )}
             onScroll={onScroll}
             scrollEventThrottle={16}
+            // Reachable by the keyboard, so the arrow keys page through the pictures on web.
+            focusable
             testID="details-slider"
           />
           <View style={styles.dots} accessible={false} pointerEvents="none">
