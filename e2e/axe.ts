@@ -113,7 +113,9 @@ export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
     () =>
       (window as unknown as { axe: { run: (...args: unknown[]) => Promise<AxeResults> } }).axe.run(
         document,
-        { resultTypes: ['violations'] },
+        // The app's frames hold other origins' pages (the web view), which axe cannot audit and
+        // whose messaging only warns.
+        { resultTypes: ['violations'], iframes: false },
       ),
   );
   const faults = results.violations

@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 import { Routes } from '../src/app/Routes';
 import { loadSettings } from '../dev-services/settings';
 import { testMember } from '../dev-services/fixtures/members';
+import { seedSiteSettings } from '../dev-services/fixtures/siteSettings';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test, waitForStartup } from './fixtures';
 import { StandIn } from './standin';
@@ -35,7 +36,19 @@ type RouteVisit = {
   then?: (page: Page) => Promise<void>;
   /** Console warnings known and left to mend elsewhere. */
   knownWarnings?: RegExp[];
+  /** Stand-in data for the visit, after its reset. */
+  prepare?: (standIn: StandIn) => Promise<void>;
 };
+
+/** Terms far longer than a window, so that only a screen that scrolls shows their end. */
+const longTerms = (standIn: StandIn) =>
+  standIn.setSiteSetting('general-info', {
+    ...seedSiteSettings()['general-info'],
+    tnc_en: Array.from(
+      { length: 40 },
+      (_, index) => `<p>Clause ${index + 1}: the agent keeps the terms of this app.</p>`,
+    ).join(''),
+  });
 
 // The card stack draws every card at one anchor, earlier ones in front: its own journey checks
 // the cards; here the stack itself must be reachable and on top.
@@ -95,7 +108,12 @@ const visits: Record<keyof typeof Routes, RouteVisit> = {
   login: { route: Routes.login, who: ['guest'], ready: 'login-submit' },
   register: { route: Routes.register, who: ['guest'], ready: 'register-screen' },
   resetPassword: { route: Routes.resetPassword, who: ['guest'], ready: 'reset-password-screen' },
-  acceptTncModal: { route: Routes.acceptTncModal, who: ['guest'], ready: 'accept-tnc-modal' },
+  acceptTncModal: {
+    route: Routes.acceptTncModal,
+    who: ['guest'],
+    ready: 'accept-tnc-modal',
+    prepare: longTerms,
+  },
   updatePhoneNumberScreen: {
     route: Routes.updatePhoneNumberScreen,
     params: { params: profileData },
@@ -138,7 +156,12 @@ const visits: Record<keyof typeof Routes, RouteVisit> = {
   setting: { route: Routes.setting, who: ['guest', 'member'], ready: 'setting-screen' },
   contactUs: { route: Routes.contactUs, who: ['member'], ready: 'app-bar' },
   aboutUs: { route: Routes.aboutUs, who: ['member'], ready: 'app-bar' },
-  termsAndConditions: { route: Routes.termsAndConditions, who: ['member'], ready: 'app-bar' },
+  termsAndConditions: {
+    route: Routes.termsAndConditions,
+    who: ['member'],
+    ready: 'app-bar',
+    prepare: longTerms,
+  },
   bottomOptionList: {
     route: Routes.bottomOptionList,
     params: {
@@ -277,6 +300,7 @@ function lastElementFault(lastSelector: string | null): string | null {
 
 async function open(page: Page, standIn: StandIn, who: Who, visit: RouteVisit) {
   await standIn.reset();
+  await visit.prepare?.(standIn);
   if (who === 'member') {
     const token = await standIn.logIn(testMember.eaa_licence, testMember.password);
     await page.addInitScript((value) => window.sessionStorage?.setItem('token', value), token);

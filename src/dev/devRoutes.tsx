@@ -8,6 +8,7 @@ import { navigationRef } from '../app/navigationRef';
 import { isWeb } from '../platform/detection';
 import TakePicture from '../screens/auth/capture/TakePicture';
 import { useLanguage } from '../i18n/useLanguage';
+import { debugLog } from '../utils/logger';
 
 /**
  * Development web builds only: "?dev-route=<route name>" opens that route once the stack is up,
@@ -25,7 +26,13 @@ function devRouteOfAddress(): { name: string; params?: object } | null {
   const name = search.get('dev-route');
   if (!name) return null;
   const params = search.get('dev-params');
-  return { name, params: params ? (JSON.parse(params) as object) : undefined };
+  if (!params) return { name };
+  try {
+    return { name, params: JSON.parse(params) as object };
+  } catch {
+    debugLog('dev-params is not JSON; the route opens without parameters');
+    return { name };
+  }
 }
 
 /** Opens the route named in the address once the navigation is ready. */

@@ -22,38 +22,6 @@ export type NotificationCardProps = {
   testID?: string;
 };
 
-/**
- * What a screen reader says for a card: every event reminder shares its heading, so each card is
- * told apart by its own title (the event's name), date and time. It holds every text the card
- * shows, in their order, so that the name matches what is seen.
- */
-export function notificationCardLabel(
-  card: Pick<
-    NotificationCardProps,
-    | 'type'
-    | 'isRead'
-    | 'date'
-    | 'title'
-    | 'description'
-    | 'eventName'
-    | 'eventDescription'
-    | 'eventTime'
-  >,
-  t: (key: string) => string,
-): string {
-  const parts =
-    card.type === 'event'
-      ? [
-          t('button.eventReminder'),
-          card.date,
-          card.eventName,
-          card.eventDescription,
-          card.eventTime,
-        ]
-      : [card.title, card.date, card.description];
-  return [card.isRead ? '' : t('a11y.unread'), ...parts].filter(Boolean).join(', ');
-}
-
 /** One inbox message: news, or an event reminder with its time and picture. */
 export default function NotificationCard({
   type,
@@ -71,21 +39,26 @@ export default function NotificationCard({
 }: NotificationCardProps) {
   const { t } = useLanguage();
   const heading = type === 'event' ? t('button.eventReminder') : (title ?? '');
-  const label = notificationCardLabel(
-    { type, isRead, date, title, description, eventName, eventDescription, eventTime },
-    t,
-  );
 
   return (
     <TouchableOpacity
       onPress={onPress}
       style={[styles.card, containerStyle]}
+      // Named by the texts it shows (every reminder shares its heading, so its own title, date
+      // and time tell it apart), the unread dot's name first. A label of its own would not match
+      // what is seen.
       accessibilityRole="button"
-      accessibilityLabel={label}
       testID={testID}
     >
       <View style={styles.dotColumn}>
-        {isRead ? null : <View style={styles.dot} testID="notification-unread-dot" />}
+        {isRead ? null : (
+          <View
+            style={styles.dot}
+            accessibilityRole="image"
+            accessibilityLabel={t('a11y.unread')}
+            testID="notification-unread-dot"
+          />
+        )}
       </View>
       <View style={styles.body}>
         <View style={styles.firstLine}>
