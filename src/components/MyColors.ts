@@ -13,9 +13,6 @@ const MyColors = {
   sliderPaginationDotActive: '#FFF',
   hex262626: '#262626',
   hexFF5345: '#FF5345',
-  // Text in the error red and the empty-field grey, darkened to 4.5:1 on white so they can be read.
-  errorText: '#EB1200',
-  emptyValueText: '#767676',
   hexEC1D23: '#EC1D23',
   hex8B6442: '#8B6442',
   hex8E7D61: '#8E7D61',

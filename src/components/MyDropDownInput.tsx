@@ -6,6 +6,7 @@ import type { PickerOption, PickerValue } from './BottomOptionList.types';
 import { FontStyle } from './FontStyle';
 import { ArrowDown } from './icons';
 import MyColors from './MyColors';
+import { ReadableText } from './readableText';
 import MyText from './MyText';
 import SvgIcon from './SvgIcon';
 
@@ -78,5 +79,5 @@ const styles = StyleSheet.create({
   container: { padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   value: { flex: 1, fontSize: 18, color: MyColors.black },
-  valueEmpty: { color: MyColors.emptyValueText },
+  valueEmpty: { color: ReadableText.emptyGrey },
 });

@@ -25,7 +25,11 @@ export default function GeneralInfoPage({ title, field, testID }: Props) {
   return (
     <View style={styles.screen} testID={testID}>
       <AppBar title={t(title)} withSeparator />
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 16 + bottom }]}>
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: 16 + bottom }]}
+        // Text alone holds nothing to focus: the page itself takes the keyboard, to scroll by it.
+        focusable
+      >
         {html ? <HtmlView html={html} width={textWidth} /> : null}
       </ScrollView>
     </View>

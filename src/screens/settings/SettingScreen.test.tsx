@@ -13,7 +13,7 @@ import { cardCamera } from '../../platform/cardCamera';
 import { push } from '../../platform/push';
 import type { PushPermissionStatus } from '../../platform/pushContract';
 import { renderWithApp } from '../../test/render';
-import MyColors from '../../components/MyColors';
+import { ReadableText } from '../../components/readableText';
 import { logout } from './logout';
 import SettingScreen from './SettingScreen';
 
@@ -110,7 +110,7 @@ describe('what the screen shows', () => {
 
   it('draws the sign-out in red and the log-in in black', async () => {
     await openSettings();
-    expect(screen.getByText('Sign Out')).toHaveStyle({ color: MyColors.errorText });
+    expect(screen.getByText('Sign Out')).toHaveStyle({ color: ReadableText.errorRed });
     screen.unmount();
     await openSettings({ guest: true });
     expect(screen.getByText('Login')).toHaveStyle({ color: '#000' });
