@@ -108,6 +108,27 @@ module.exports = defineConfig([
     ),
   ),
   {
+    // Sizes come from src/platform/screenSize: on web the app draws in a column narrower than the
+    // window, and on phones it keeps the screen apart from the window. Tests may read the test
+    // environment's size to check against.
+    files: ['src/**'],
+    ignores: ['src/platform/**', ...TESTS],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name=/^(Dimensions|useWindowDimensions)$/]",
+          message: 'Take sizes from src/platform/screenSize (useScreenSize, useWindowSize).',
+        },
+        {
+          selector: 'MemberExpression[property.name=/^(Dimensions|useWindowDimensions)$/]',
+          message: 'Take sizes from src/platform/screenSize (useScreenSize, useWindowSize).',
+        },
+      ],
+    },
+  },
+  {
     // Asset requires as in the shared config, plus the web build's WOFF2 faces.
     files: ['**/*.ts', '**/*.tsx'],
     rules: {

@@ -45,6 +45,21 @@ const DESIGNED_LOW_CONTRAST: { why: string; matches: (node: NodeResult) => boole
     matches: (node) => contrastColours(node).fg === '#979797',
   },
   {
+    why: 'the red #EC1D23 for text on white: dates and labels (4.4:1)',
+    matches: (node) =>
+      contrastColours(node).fg === '#ec1d23' && contrastColours(node).bg === '#ffffff',
+  },
+  {
+    why: "the month bar's neighbour months, #262626 at 0.4 opacity in bold 28 on white (2.4:1)",
+    matches: (node) =>
+      contrastColours(node).fg === '#a8a8a8' && /\(28px\)/.test(contrastData(node).fontSize ?? ''),
+  },
+  {
+    why: "the terms' agree button in grey #B3B3B3 on white until the box is ticked (2.1:1)",
+    matches: (node) =>
+      contrastColours(node).fg === '#b3b3b3' && contrastColours(node).bg === '#ffffff',
+  },
+  {
     why: "the web alert's buttons in the system-alert blue #007AFF on white (4.0:1)",
     matches: (node) => contrastColours(node).fg === '#007aff',
   },
@@ -66,10 +81,17 @@ async function navigatorHiddenScreens(page: Page, targets: string[]): Promise<bo
   );
 }
 
+function contrastData(node: NodeResult): { fgColor?: string; bgColor?: string; fontSize?: string } {
+  return (node.any.find((check) => check.id === 'color-contrast')?.data ?? {}) as {
+    fgColor?: string;
+    bgColor?: string;
+    fontSize?: string;
+  };
+}
+
 function contrastColours(node: NodeResult): { fg?: string; bg?: string } {
-  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
-    { fgColor?: string; bgColor?: string } | undefined;
-  return { fg: data?.fgColor?.toLowerCase(), bg: data?.bgColor?.toLowerCase() };
+  const data = contrastData(node);
+  return { fg: data.fgColor?.toLowerCase(), bg: data.bgColor?.toLowerCase() };
 }
 
 function describe(violation: Result): string {
@@ -91,7 +113,9 @@ export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
     () =>
       (window as unknown as { axe: { run: (...args: unknown[]) => Promise<AxeResults> } }).axe.run(
         document,
-        { resultTypes: ['violations'] },
+        // The app's frames hold other origins' pages (the web view), which axe cannot audit and
+        // whose messaging only warns.
+        { resultTypes: ['violations'], iframes: false },
       ),
   );
   const faults = results.violations

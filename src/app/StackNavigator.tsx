@@ -10,7 +10,7 @@ import MemberQrScreen from '../screens/member/MemberQrScreen';
 import RegisterScreen from '../screens/auth/register/RegisterScreen';
 import ResetPasswordScreen from '../screens/auth/reset/ResetPasswordScreen';
 import { blurTargetLayout } from '../components/screenBlur';
-import { isAndroid } from '../platform/detection';
+import { isAndroid, isWeb } from '../platform/detection';
 import LandingScreen from '../screens/auth/LandingScreen';
 import LoginScreen from '../screens/auth/LoginScreen';
 import ChatbotScreen from '../screens/chatbot/ChatbotScreen';
@@ -93,6 +93,17 @@ const screens: { name: StackRoute; component: ComponentType; options?: () => obj
   },
 ];
 
+/**
+ * On web the stack lets a screen as wide and high as the page grow past the window so that the
+ * document scrolls, but the page itself does not scroll: hold every screen to the stack's own
+ * frame, where screens scroll by themselves as on phones.
+ */
+export const webCardStyle = { flex: 1, overflow: 'hidden' } as const;
+
+const screenOptions = isWeb
+  ? { ...NavigationConfig.hideHeader, cardStyle: webCardStyle }
+  : NavigationConfig.hideHeader;
+
 export const stackRouteOrder = screens.map((screen) => screen.name);
 
 /** The first route only counts when the stack mounts, which happens after start-up. */
@@ -110,7 +121,7 @@ export default function StackNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={firstRoute(isGuest, token)}
-      screenOptions={NavigationConfig.hideHeader}
+      screenOptions={screenOptions}
       // Android blurs only inside a blur target: each screen is one for the sheets above it.
       screenLayout={isAndroid ? blurTargetLayout : undefined}
     >

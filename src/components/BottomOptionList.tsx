@@ -1,14 +1,8 @@
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '../i18n/useLanguage';
+import { useScreenSize } from '../platform/screenSize';
 import type { PickerOption } from './BottomOptionList.types';
 import { FontFamily, FontWeight } from './FontStyle';
 import { Close } from './icons';
@@ -24,7 +18,7 @@ export default function BottomOptionList() {
   const { params, close } = useOptionPickerRoute();
   const { title, options = [], selectedValue, onSelect } = params;
   const { bottom } = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const { t } = useLanguage();
 
   const renderItem: ListRenderItem<PickerOption> = ({ item }) => (

@@ -7,7 +7,7 @@ import RenderHTML, {
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useScreenSize } from '../platform/screenSize';
+import { useWindowSize } from '../platform/screenSize';
 import { cleanAddress, htmlLinkAction, openOutside, schemeOf } from '../utils/links';
 import { debugLog } from '../utils/logger';
 import HtmlTapableImage from './HtmlTapableImage';
@@ -41,7 +41,7 @@ function openHtmlLink(address: string, openPdf: (url: string) => void): void {
 
 /** Service HTML drawn as native views in the body face. */
 export default function HtmlContent({ html, width, textStyle, containerStyle }: HtmlViewProps) {
-  const { width: windowWidth } = useScreenSize();
+  const { width: windowWidth } = useWindowSize();
   const { openPdf } = useKitNavigation();
 
   const baseStyle = useMemo<MixedStyleDeclaration>(

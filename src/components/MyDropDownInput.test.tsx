@@ -13,6 +13,7 @@ import type { OptionPickerRouteParams, PickerOption, PickerValue } from './Botto
 import { optionPickerContents } from './kitNavigation';
 import { ArrowDown } from './icons';
 import MyColors from './MyColors';
+import { ReadableText } from './readableText';
 import MyDropDownInput from './MyDropDownInput';
 import SvgIcon from './SvgIcon';
 
@@ -53,17 +54,19 @@ describe('MyDropDownInput shown text', () => {
     ['a matching number', 2, 'Island', MyColors.black],
     ['the number 1 against the text "1"', 1, 'Please Select', MyColors.black],
     ['the text "2" against the number 2', '2', 'Please Select', MyColors.black],
-    ['no value', undefined, 'Please Select', MyColors.hexA8A8A8],
+    ['no value', undefined, 'Please Select', ReadableText.emptyGrey],
     // The empty text also picks its option, but is drawn as "nothing chosen".
-    ['the empty text', '', 'None', MyColors.hexA8A8A8],
+    ['the empty text', '', 'None', ReadableText.emptyGrey],
   ])('%s', async (_case, value, text, color) => {
     await renderField({ value });
     expect(screen.getByText(text)).toHaveStyle({ color });
+    // Its name holds what it shows, the prompt too.
+    expect(row().props.accessibilityLabel).toBe(`District, ${text}`);
   });
 
   it('shows "Please Select" in grey when the empty text matches no option', async () => {
     await renderField({ value: '', options: OPTIONS.slice(0, 2) });
-    expect(screen.getByText('Please Select')).toHaveStyle({ color: MyColors.hexA8A8A8 });
+    expect(screen.getByText('Please Select')).toHaveStyle({ color: ReadableText.emptyGrey });
   });
 });
 

@@ -6,6 +6,7 @@ import type { PickerOption, PickerValue } from './BottomOptionList.types';
 import { FontStyle } from './FontStyle';
 import { ArrowDown } from './icons';
 import MyColors from './MyColors';
+import { ReadableText } from './readableText';
 import MyText from './MyText';
 import SvgIcon from './SvgIcon';
 
@@ -38,6 +39,7 @@ export default function MyDropDownInput({
   // Strict: the number 1 does not pick the option "1".
   const chosen = options.find((option) => option.value === value);
   const empty = value === undefined || value === '';
+  const shown = chosen ? chosen.label : t('auth.pleaseSelect');
 
   const onPress = () => {
     if (disabled) {
@@ -62,11 +64,10 @@ export default function MyDropDownInput({
         // No disabled accessibility state: the touchable would then ignore presses.
         activeOpacity={disabled ? 1 : undefined}
         accessibilityRole="button"
-        accessibilityLabel={[label, chosen?.label].filter(Boolean).join(', ') || undefined}
+        // Named with what it shows, the prompt too.
+        accessibilityLabel={[label, shown].filter(Boolean).join(', ')}
       >
-        <MyText style={[styles.value, empty && styles.valueEmpty]}>
-          {chosen ? chosen.label : t('auth.pleaseSelect')}
-        </MyText>
+        <MyText style={[styles.value, empty && styles.valueEmpty]}>{shown}</MyText>
         {disabled ? null : <SvgIcon image={ArrowDown} size={16} viewBox="0 0 20 21" />}
       </TouchableOpacity>
       {isTouched && error ? <MyText style={FontStyle.inputError}>{error}</MyText> : null}
@@ -78,5 +79,5 @@ const styles = StyleSheet.create({
   container: { padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   value: { flex: 1, fontSize: 18, color: MyColors.black },
-  valueEmpty: { color: MyColors.hexA8A8A8 },
+  valueEmpty: { color: ReadableText.emptyGrey },
 });

@@ -1,10 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { isWeb } from '../platform/detection';
-
-// Read once at load. On web the window stands in for the phone's screen.
-const PAGE_WIDTH = Dimensions.get(isWeb ? 'window' : 'screen').width;
+import { useScreenSize } from '../platform/screenSize';
 
 type Props = {
   pages: ReactNode[];
@@ -18,13 +15,14 @@ type Props = {
  * (the key), so what must survive lives with the caller.
  */
 export default function MyViewPager({ pages, currentIndex }: Props) {
+  const { width } = useScreenSize();
   return (
-    <View style={styles.pager} testID="view-pager">
+    <View style={[styles.pager, { width }]} testID="view-pager">
       <Fragment key={currentIndex}>{pages[currentIndex] ?? null}</Fragment>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  pager: { flex: 1, width: PAGE_WIDTH },
+  pager: { flex: 1 },
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { isAndroid } from '../platform/detection';
+import { widerHitArea } from './hitArea';
 import { useLanguage } from '../i18n/useLanguage';
 import { inputWithoutBrowserRing } from './fieldFocus';
 import { Eye, EyeSlash } from './icons';
@@ -28,9 +29,13 @@ export const inputTextBase: TextStyle = {
 /** The eye that masks and shows a password field's text. */
 export function RevealToggle({ revealed, onPress }: { revealed: boolean; onPress: () => void }) {
   const { t } = useLanguage();
+  // The 18-point eye is pressable over 34 points, past the 24-point smallest target.
+  const hit = widerHitArea(8);
   return (
     <TouchableOpacity
       onPress={onPress}
+      hitSlop={hit.hitSlop}
+      style={hit.style}
       accessibilityRole="button"
       accessibilityLabel={revealed ? t('a11y.hidePassword') : t('a11y.showPassword')}
       testID="reveal-toggle"

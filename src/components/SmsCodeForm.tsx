@@ -56,7 +56,7 @@ export default function SmsCodeForm<V extends FieldValues, C>({
           numberOfLines={1}
           inputTextStyle={styles.code}
           keyboardType="number-pad"
-          autoComplete="sms-otp"
+          autoComplete="one-time-code"
           textContentType="oneTimeCode"
           withBottomSeparator={false}
           testID={testID}

@@ -2,6 +2,7 @@ import { Trans } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { i18next } from '../i18n';
+import { widerHitArea } from './hitArea';
 import { ArrowRight } from './icons';
 import KeyboardDynamicBottomMarginView from './KeyboardDynamicBottomMarginView';
 import MyColors from './MyColors';
@@ -23,11 +24,14 @@ export default function TextButtonWithArrow({
   containerStyle,
   testID,
 }: TextButtonWithArrowProps) {
+  // One line of text is 21 points high: its pressable area reaches past the 24-point target.
+  const hit = widerHitArea(8);
   return (
     <KeyboardDynamicBottomMarginView margin={24}>
       <TouchableOpacity
         onPress={onPress}
-        style={[styles.button, containerStyle]}
+        hitSlop={hit.hitSlop}
+        style={[styles.button, containerStyle, hit.style]}
         accessibilityRole="button"
         testID={testID}
       >

@@ -8,26 +8,38 @@ import { navigationRef } from '../app/navigationRef';
 import { isWeb } from '../platform/detection';
 import TakePicture from '../screens/auth/capture/TakePicture';
 import { useLanguage } from '../i18n/useLanguage';
+import { debugLog } from '../utils/logger';
 
 /**
  * Development web builds only: "?dev-route=<route name>" opens that route once the stack is up,
- * so browser checks can reach screens that no other screen links to yet. The card capture has
+ * so browser checks can reach screens that no other screen links to yet;
+ * "&dev-params=<JSON record>" gives it its route parameters. The card capture has
  * a route of its own here until the screens that show it land.
  */
 export const devCaptureRoute = 'DevCapture';
 
 export const devRoutesOn = isWeb && config.IS_DEV;
 
-function devRouteName(): string | null {
+function devRouteOfAddress(): { name: string; params?: object } | null {
   if (!devRoutesOn || typeof window === 'undefined') return null;
-  return new URLSearchParams(window.location.search).get('dev-route');
+  const search = new URLSearchParams(window.location.search);
+  const name = search.get('dev-route');
+  if (!name) return null;
+  const params = search.get('dev-params');
+  if (!params) return { name };
+  try {
+    return { name, params: JSON.parse(params) as object };
+  } catch {
+    debugLog('dev-params is not JSON; the route opens without parameters');
+    return { name };
+  }
 }
 
 /** Opens the route named in the address once the navigation is ready. */
 export function useDevRoute() {
   useEffect(() => {
-    const name = devRouteName();
-    if (!name) return;
+    const route = devRouteOfAddress();
+    if (!route) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const open = () => {
       if (!navigationRef.isReady()) {
@@ -35,7 +47,7 @@ export function useDevRoute() {
         return;
       }
       // Any registered name; an unknown one is reported by the navigator in development.
-      navigationRef.navigate(name as never);
+      navigationRef.navigate(...([route.name, route.params] as never as [never]));
     };
     open();
     return () => clearTimeout(timer);

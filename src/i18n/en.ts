@@ -156,6 +156,9 @@ const en = {
       you: 'You',
     },
     a11y: {
+      logo: 'Logo',
+      photo: 'Photo',
+      photoOf: 'Photo {{index}} of {{count}}',
       close: 'Close',
       back: 'Back',
       share: 'Share',

@@ -156,6 +156,9 @@ const sc: TranslationTable = {
       you: '您',
     },
     a11y: {
+      logo: '标志',
+      photo: '照片',
+      photoOf: '第 {{index}} 张照片，共 {{count}} 张',
       close: '关闭',
       back: '返回',
       share: '分享',

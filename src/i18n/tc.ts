@@ -156,6 +156,9 @@ const tc: TranslationTable = {
       you: '你',
     },
     a11y: {
+      logo: '標誌',
+      photo: '相片',
+      photoOf: '第 {{index}} 張相片，共 {{count}} 張',
       close: '關閉',
       back: '返回',
       share: '分享',

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetGeneralInfo } from '../../api/siteSettingQueries';
 import type { RootStackParamList } from '../../app/routeParams';
@@ -15,6 +15,7 @@ import MyColors from '../../components/MyColors';
 import MyText from '../../components/MyText';
 import { useLanguage } from '../../i18n/useLanguage';
 import { alert } from '../../platform/alert';
+import { useScreenSize } from '../../platform/screenSize';
 
 const SIDE_GAP = 8;
 const CARD_PADDING = 16;
@@ -32,7 +33,7 @@ const PAGES = [
 export default function AcceptTncModal() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { t, localized } = useLanguage();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const generalInfo = useGetGeneralInfo();
   const info = generalInfo.data?.data;
   const [page, setPage] = useState<0 | 1>(0);

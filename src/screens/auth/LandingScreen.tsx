@@ -41,6 +41,7 @@ const pictureOf = (address: string | undefined, packaged: number) =>
   address ? { uri: address } : packaged;
 
 function LandingPicture({ record }: { record: AppLandingSetting }) {
+  const { t } = useLanguage();
   const [space, setSpace] = useState<Size | null>(null);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -56,7 +57,7 @@ function LandingPicture({ record }: { record: AppLandingSetting }) {
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             cachePolicy="memory-disk"
-            accessible={false}
+            accessibilityLabel=""
             testID="landing-picture"
           />
           <View style={styles.logoTab}>
@@ -65,7 +66,7 @@ function LandingPicture({ record }: { record: AppLandingSetting }) {
               style={styles.logo}
               contentFit="contain"
               cachePolicy="memory-disk"
-              accessible={false}
+              accessibilityLabel={t('a11y.logo')}
               testID="landing-logo"
             />
             <MyCorner
@@ -128,7 +129,8 @@ export default function LandingScreen() {
           onPress={openLanguagePicker}
           style={styles.languageButton}
           accessibilityRole="button"
-          accessibilityLabel={t('settings.language')}
+          // Named with what it shows, the language in use.
+          accessibilityLabel={`${t('settings.language')}, ${t('settings.currentLanguage')}`}
           testID="landing-language-button"
         >
           <MyText style={styles.languageText}>{t('settings.currentLanguage')}</MyText>

@@ -53,7 +53,9 @@ export default function MonthFilter({
         style={styles.side}
         onPress={onPressPrev}
         accessibilityRole="button"
-        accessibilityLabel={t('a11y.previousMonth')}
+        // Named by what it shows, so a voice command of the shown name finds it.
+        accessibilityLabel={previous}
+        accessibilityHint={t('a11y.previousMonth')}
         testID="month-filter-prev-name"
       >
         <MyText style={styles.sideName}>{previous}</MyText>
@@ -89,7 +91,8 @@ export default function MonthFilter({
         style={styles.side}
         onPress={onPressNext}
         accessibilityRole="button"
-        accessibilityLabel={t('a11y.nextMonth')}
+        accessibilityLabel={next}
+        accessibilityHint={t('a11y.nextMonth')}
         testID="month-filter-next-name"
       >
         <MyText style={[styles.sideName, styles.right]}>{next}</MyText>

@@ -150,6 +150,9 @@ describe('month bar', () => {
     await renderWithApp(<MonthFilter selectedDateTime={DateTime.fromISO(day)} />, { language });
     const texts = screen.getByTestId('month-filter');
     for (const name of names) expect(within(texts).getByText(name)).toBeTruthy();
+    // The side buttons are named by the month they show.
+    expect(screen.getByTestId('month-filter-prev-name').props.accessibilityLabel).toBe(names[0]);
+    expect(screen.getByTestId('month-filter-next-name').props.accessibilityLabel).toBe(names[2]);
   });
 
   it('uses English names for any other language', () => {

@@ -39,18 +39,26 @@ export default function NotificationCard({
 }: NotificationCardProps) {
   const { t } = useLanguage();
   const heading = type === 'event' ? t('button.eventReminder') : (title ?? '');
-  const label = isRead ? heading : `${t('a11y.unread')}, ${heading}`;
 
   return (
     <TouchableOpacity
       onPress={onPress}
       style={[styles.card, containerStyle]}
+      // Named by the texts it shows (every reminder shares its heading, so its own title, date
+      // and time tell it apart), the unread dot's name first. A label of its own would not match
+      // what is seen.
       accessibilityRole="button"
-      accessibilityLabel={label}
       testID={testID}
     >
       <View style={styles.dotColumn}>
-        {isRead ? null : <View style={styles.dot} testID="notification-unread-dot" />}
+        {isRead ? null : (
+          <View
+            style={styles.dot}
+            accessibilityRole="image"
+            accessibilityLabel={t('a11y.unread')}
+            testID="notification-unread-dot"
+          />
+        )}
       </View>
       <View style={styles.body}>
         <View style={styles.firstLine}>
@@ -65,7 +73,8 @@ export default function NotificationCard({
               <MyText style={styles.eventTime}>{eventTime}</MyText>
             </View>
             {eventIcon ? (
-              <Image source={{ uri: eventIcon }} style={styles.eventIcon} accessible={false} />
+              // The card's label names the event; the picture is decoration.
+              <Image source={{ uri: eventIcon }} style={styles.eventIcon} accessibilityLabel="" />
             ) : null}
           </View>
         ) : (

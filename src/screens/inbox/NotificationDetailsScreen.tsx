@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetInboxDetails } from '../../api/inboxQueries';
 import type { RootStackParamList } from '../../app/routeParams';
@@ -13,6 +13,7 @@ import MyColors from '../../components/MyColors';
 import MyCorner from '../../components/MyCorner';
 import MyText from '../../components/MyText';
 import { useLanguage } from '../../i18n/useLanguage';
+import { useWindowSize } from '../../platform/screenSize';
 import { parseAndFormatDatetime } from '../../utils/date';
 
 const LABEL_RADIUS = 16;
@@ -22,7 +23,7 @@ export default function NotificationDetailsScreen() {
   const route = useRoute<RouteProp<RootStackParamList, typeof Routes.notificationDetails>>();
   const uid = String(route.params?.uid ?? '');
   const { localized } = useLanguage();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const details = useGetInboxDetails({ uid });
   const message = details.data?.data;
 

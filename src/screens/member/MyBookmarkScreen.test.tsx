@@ -117,7 +117,10 @@ describe('bookmarks screen', () => {
     await waitFor(() => expect(cards()).toEqual(['estate-small-card-dev04']));
     expect(setBookmarkMock).toHaveBeenCalledWith({ property_id: 'dev01', value: '0' });
 
-    removeFrom('dev04');
+    // A screen reader reaches the same button through the card's action.
+    fireEvent(screen.getByTestId('estate-small-card-dev04'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'bookmark' },
+    });
     await screen.findByText('No Bookmark');
     // ["-1"] was asked while the bookmarks loaded: the empty list comes from the cache.
     expect(askedIds()).toEqual([['-1'], ['dev04', 'dev01'], ['dev04']]);

@@ -3,7 +3,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import {
-  Dimensions,
   FlatList,
   StyleSheet,
   TouchableOpacity,
@@ -22,6 +21,7 @@ import ProfileImage from '../../components/ProfileImage';
 import RightBottomButton from '../../components/RightBottomButton';
 import SvgIcon from '../../components/SvgIcon';
 import { useLanguage } from '../../i18n/useLanguage';
+import { useScreenSize } from '../../platform/screenSize';
 
 type Pressable = { onPress?: () => void; containerStyle?: StyleProp<ViewStyle> };
 
@@ -65,9 +65,6 @@ export function ViewAllBar({
   );
 }
 
-// A quarter of the screen, read once when the app loads.
-const LOGO_SIDE = Dimensions.get('window').width / 4;
-
 export function EstateLogoBtn({
   image,
   onPress,
@@ -75,12 +72,13 @@ export function EstateLogoBtn({
   accessibilityLabel,
   testID,
 }: Pressable & { image?: string; accessibilityLabel?: string; testID?: string }) {
+  const side = useScreenSize().width / 4;
   return (
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      style={[styles.logoButton, containerStyle]}
+      style={[styles.logoButton, { width: side, height: side }, containerStyle]}
       testID={testID}
     >
       {/* The button carries the development's name; the logo itself is decoration. */}
@@ -201,8 +199,6 @@ const styles = StyleSheet.create({
   viewAll: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   viewAllText: { flex: 1, fontFamily: FontFamily.DIN, fontWeight: FontWeight.medium, fontSize: 18 },
   logoButton: {
-    width: LOGO_SIDE,
-    height: LOGO_SIDE,
     borderRadius: 18,
     borderWidth: 1,
     borderColor: MyColors.borderColor,

@@ -42,7 +42,8 @@ export default function ProfileItemCard({
           source={{ uri: cardImage }}
           style={styles.picture}
           contentFit="cover"
-          accessible={false}
+          // The card's title names it; the picture is decoration.
+          accessibilityLabel=""
           testID={testID ? `${testID}-picture` : undefined}
         />
       ) : null}

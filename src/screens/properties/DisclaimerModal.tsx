@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
 import type { Routes } from '../../app/Routes';
@@ -23,8 +23,7 @@ export type DisclaimerContentProps = {
 /** The dimmed layer and the card; the screen below gives it its route parameters. */
 export function DisclaimerContent({ title, message, onClose }: DisclaimerContentProps) {
   const { t } = useLanguage();
-  const { height } = useWindowDimensions();
-  const { width } = useScreenSize();
+  const { width, height } = useScreenSize();
 
   return (
     <View style={styles.overlay}>

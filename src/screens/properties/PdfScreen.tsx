@@ -16,7 +16,6 @@ import { share } from '../../platform/share';
 import { useScreenAlert } from '../../platform/useScreenAlert';
 import { htmlLinkAction, openOutside } from '../../utils/links';
 import { encodedPdfAddress, pdfFileName } from '../../utils/pdfAddress';
-import { useScreenFrame } from './details/useScreenFrame';
 
 const CANCELED = 'canceled';
 
@@ -30,7 +29,6 @@ export default function PdfScreen() {
   const [filePath, setFilePath] = useState('');
   const [encoded, setEncoded] = useState(true);
   const alerted = useRef(false);
-  const frame = useScreenFrame();
   const screenAlert = useScreenAlert();
   const fileName = pdfFileName(url);
   const address = encoded ? encodedPdfAddress(url) : url;
@@ -59,7 +57,7 @@ export default function PdfScreen() {
   };
 
   return (
-    <View style={[styles.screen, frame]} testID="pdf-screen">
+    <View style={styles.screen} testID="pdf-screen">
       <AppBar
         title={title}
         rightContent={

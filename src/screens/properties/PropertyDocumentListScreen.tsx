@@ -13,7 +13,6 @@ import type { PropertyDocument } from '../../api/propertyTypes';
 import { useLanguage } from '../../i18n/useLanguage';
 import { salesCategoryIcons } from './details/salesCategories';
 import type { SalesDocumentCategory } from './details/salesDocuments';
-import { useScreenFrame } from './details/useScreenFrame';
 
 type Props = {
   document: PropertyDocument;
@@ -51,13 +50,12 @@ function DocumentCard({ document, category, color, onPress }: Props) {
 export default function PropertyDocumentListScreen() {
   const navigation = useNavigation();
   const { localized } = useLanguage();
-  const frame = useScreenFrame();
   const route = useRoute<RouteProp<RootStackParamList, typeof Routes.propertyDocumentList>>();
   const { data, color = MyColors.hex8E7D61, logo } = route.params ?? {};
   const files = data?.files ?? [];
 
   return (
-    <View style={[styles.screen, { backgroundColor: color }, frame]} testID="document-list-screen">
+    <View style={[styles.screen, { backgroundColor: color }]} testID="document-list-screen">
       <AppBar
         title={data?.text}
         color={MyColors.white}
@@ -66,7 +64,8 @@ export default function PropertyDocumentListScreen() {
             <Image
               source={{ uri: logo }}
               style={styles.logo}
-              accessible={false}
+              // The bar's title names the list; the logo is decoration.
+              accessibilityLabel=""
               testID="document-list-logo"
             />
           ) : null

@@ -1,4 +1,4 @@
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetGeneralInfo } from '../../api/siteSettingQueries';
@@ -6,10 +6,9 @@ import AppBar from '../../components/AppBar';
 import HtmlView from '../../components/HtmlView';
 import MyColors from '../../components/MyColors';
 import { useLanguage } from '../../i18n/useLanguage';
+import { useWindowSize } from '../../platform/screenSize';
 
 const SIDE_SPACE = 24;
-// Read once when the app loads, as the pages' text width.
-const TEXT_WIDTH = Dimensions.get('window').width - 2 * SIDE_SPACE;
 
 export type GeneralInfoField = 'tnc' | 'contact_us' | 'about_us';
 
@@ -21,12 +20,17 @@ export default function GeneralInfoPage({ title, field, testID }: Props) {
   const { bottom } = useSafeAreaInsets();
   const info = useGetGeneralInfo().data?.data;
   const html = info ? localized(info, field) : '';
+  const textWidth = useWindowSize().width - 2 * SIDE_SPACE;
 
   return (
     <View style={styles.screen} testID={testID}>
       <AppBar title={t(title)} withSeparator />
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 16 + bottom }]}>
-        {html ? <HtmlView html={html} width={TEXT_WIDTH} /> : null}
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: 16 + bottom }]}
+        // Text alone holds nothing to focus: the page itself takes the keyboard, to scroll by it.
+        focusable
+      >
+        {html ? <HtmlView html={html} width={textWidth} /> : null}
       </ScrollView>
     </View>
   );

@@ -15,6 +15,7 @@ import type { PushPermissionStatus } from '../../platform/pushContract';
 import { optionPickerContents } from '../../components/kitNavigation';
 import { renderWithApp } from '../../test/render';
 import { signOutMember } from '../../api/signIn';
+import { ReadableText } from '../../components/readableText';
 import SettingScreen from './SettingScreen';
 
 jest.mock('../../api/member', () => ({
@@ -120,7 +121,7 @@ describe('what the screen shows', () => {
 
   it('draws the sign-out in red and the log-in in black', async () => {
     await openSettings();
-    expect(screen.getByText('Sign Out')).toHaveStyle({ color: '#FF5345' });
+    expect(screen.getByText('Sign Out')).toHaveStyle({ color: ReadableText.errorRed });
     screen.unmount();
     await openSettings({ guest: true });
     expect(screen.getByText('Login')).toHaveStyle({ color: '#000' });
@@ -179,6 +180,14 @@ describe('the notification switch', () => {
   const switchState = () => ({
     // Pressable hands `aria-checked` to the native view as its checked state.
     checked: screen.getByRole('switch', { name: 'Notification' }).props.accessibilityState?.checked,
+  });
+
+  it('is the one control of its tile: the tile is neither a button nor disabled', async () => {
+    await openSettings();
+    const tile = screen.getByTestId('setting-notification');
+    expect(tile.props.accessibilityRole).toBeUndefined();
+    expect(tile.props.accessibilityState?.disabled).toBeFalsy();
+    expect(screen.getAllByRole('switch')).toHaveLength(1);
   });
 
   it.each([

@@ -76,8 +76,10 @@ export default function SettingScreen() {
           }}
           thumbColor={granted ? MyColors.switchThumbActiveColor : MyColors.switchThumbInActiveColor}
           ios_backgroundColor="#3e3e3e"
-          // The web switch takes its on-thumb colour from a prop of its own.
-          {...(isWeb ? { activeThumbColor: MyColors.switchThumbActiveColor } : {})}
+          // The web switch takes its on-thumb colour from a prop of its own, and is a checkbox
+          // that the Tab key would land on: disabled there, it stays a drawing only (the colours
+          // given above still apply).
+          {...(isWeb ? { activeThumbColor: MyColors.switchThumbActiveColor, disabled: true } : {})}
         />
         {/* Taps never flip the switch itself: they reach the area around it. */}
         <View style={StyleSheet.absoluteFill} />

@@ -31,31 +31,42 @@ export default function SettingTile({
   onPress,
   testID,
 }: Props) {
+  const content = (
+    <>
+      <SvgIcon image={icon} strokeColor={iconColor} style={styles.icon} />
+      <MyText style={styles.title}>{title}</MyText>
+      {customContent ?? (
+        <View style={styles.buttonRow}>
+          <MyText style={styles.buttonText}>{buttonText}</MyText>
+          <SvgIcon
+            image={ArrowRight}
+            size={16}
+            viewBox="0 0 16 17"
+            strokeColor={MyColors.hex8E7D61}
+          />
+        </View>
+      )}
+    </>
+  );
+
   return (
     <View style={styles.square}>
-      <TouchableOpacity
-        onPress={onPress}
-        disabled={!onPress}
-        accessible={onPress ? true : false}
-        accessibilityRole={onPress ? 'button' : undefined}
-        accessibilityLabel={onPress ? [title, buttonText].filter(Boolean).join(', ') : undefined}
-        style={styles.card}
-        testID={testID}
-      >
-        <SvgIcon image={icon} strokeColor={iconColor} style={styles.icon} />
-        <MyText style={styles.title}>{title}</MyText>
-        {customContent ?? (
-          <View style={styles.buttonRow}>
-            <MyText style={styles.buttonText}>{buttonText}</MyText>
-            <SvgIcon
-              image={ArrowRight}
-              size={16}
-              viewBox="0 0 16 17"
-              strokeColor={MyColors.hex8E7D61}
-            />
-          </View>
-        )}
-      </TouchableOpacity>
+      {onPress ? (
+        <TouchableOpacity
+          onPress={onPress}
+          // Named by the texts it shows, read in their order.
+          accessibilityRole="button"
+          style={styles.card}
+          testID={testID}
+        >
+          {content}
+        </TouchableOpacity>
+      ) : (
+        // A tile with a control of its own is no button: the control is the one to press.
+        <View style={styles.card} testID={testID}>
+          {content}
+        </View>
+      )}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Dimensions, type AppStateStatus } from 'react-native';
 
 import { alert, type AlertButton } from '../../../platform/alert';
 import { cardCamera } from '../../../platform/cardCamera';
@@ -55,10 +55,11 @@ async function open(extra: Partial<ReturnType<typeof props>> & { image?: string 
   return all;
 }
 
-// The camera area measured as 400 by 800, narrower than the window: the frame is 368 wide.
+// The camera area spans the screen and is twice as high: the frame is the screen less 32 wide.
+const AREA = { width: Dimensions.get('screen').width, height: 2 * Dimensions.get('screen').width };
 const layOut = () =>
   fireEvent(screen.getByTestId('take-picture-area'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+    nativeEvent: { layout: { x: 0, y: 0, ...AREA } },
   });
 
 const returnToApp = () =>
@@ -142,13 +143,14 @@ describe('the shutter', () => {
     await act(async () => fireEvent.press(screen.getByTestId('take-picture-shutter')));
 
     // The 1000 x 2000 still has the area's proportions: the frame's share of it, by proportion.
-    const frameHeight = (368 * 567) / 1005;
+    const frameWidth = AREA.width - 32;
+    const frameHeight = (frameWidth * 567) / 1005;
     const [uri, rect] = camera.cropToCard.mock.calls[0]!;
     expect(uri).toBe('file://still.jpg');
-    expect(rect.x).toBeCloseTo(1000 * (16 / 400), 6);
-    expect(rect.width).toBeCloseTo(1000 * (368 / 400), 6);
-    expect(rect.y).toBeCloseTo((2000 * (800 - frameHeight)) / 2 / 800, 6);
-    expect(rect.height).toBeCloseTo(2000 * (frameHeight / 800), 6);
+    expect(rect.x).toBeCloseTo(1000 * (16 / AREA.width), 6);
+    expect(rect.width).toBeCloseTo(1000 * (frameWidth / AREA.width), 6);
+    expect(rect.y).toBeCloseTo((2000 * (AREA.height - frameHeight)) / 2 / AREA.height, 6);
+    expect(rect.height).toBeCloseTo(2000 * (frameHeight / AREA.height), 6);
     expect(camera.openCardCropper).toHaveBeenCalledWith('file://first-cut.jpg');
     expect(onFinish).toHaveBeenCalledWith('data:image/jpeg;base64,Q0FSRA==');
   });

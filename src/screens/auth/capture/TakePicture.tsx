@@ -1,12 +1,6 @@
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FontWeight } from '../../../components/FontStyle';
@@ -16,6 +10,7 @@ import MyText from '../../../components/MyText';
 import SvgIcon from '../../../components/SvgIcon';
 import { useLanguage } from '../../../i18n/useLanguage';
 import { cardCamera } from '../../../platform/cardCamera';
+import { useScreenSize } from '../../../platform/screenSize';
 import type { CameraPreviewHandle } from '../../../platform/cardCameraContract';
 import { wait } from '../../../utils/date';
 import {
@@ -57,15 +52,12 @@ export default function TakePicture({
 }: TakePictureProps) {
   const { t } = useLanguage();
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
+  const { width: screenWidth } = useScreenSize();
   const granted = useCameraPermissionCheck(onBack);
   const camera = useRef<CameraPreviewHandle>(null);
   const busy = useRef(false);
   const [area, setArea] = useState<Size>({ width: 0, height: 0 });
 
-  // The frame spans the screen less 32; where the app draws in a narrower column (a wide
-  // browser window), the column stands for the screen.
-  const screenWidth = area.width > 0 ? Math.min(area.width, window.width) : window.width;
   const frame = cardFrameSize(screenWidth);
   const framePlace = {
     ...frame,
@@ -118,7 +110,7 @@ export default function TakePicture({
       <View style={styles.preview} testID="take-picture-preview">
         <Image
           source={{ uri: image }}
-          style={[styles.previewImage, { width: window.width - 40 }]}
+          style={[styles.previewImage, { width: screenWidth - 40 }]}
           contentFit="contain"
           accessibilityLabel={title}
         />

@@ -222,6 +222,14 @@ describe('the front card', () => {
       status: 1,
       data: { list: ['dev0', 'dev5'] },
     });
+
+    // A screen reader reaches the same button through the front card's action.
+    await act(async () => {
+      fireEvent(screen.getByTestId('card-stack-card-0'), 'accessibilityAction', {
+        nativeEvent: { actionName: 'bookmark' },
+      });
+    });
+    expect(setBookmark).toHaveBeenLastCalledWith({ property_id: 'dev0', value: '0' });
   });
 
   it('sends a guest’s bookmark press to log-in', async () => {

@@ -33,6 +33,7 @@ import {
   withinReach,
   type Piecewise,
 } from './cardStackMotion';
+import { useMembersOnly } from '../../../components/kitNavigation';
 import EstateCard from './EstateCard';
 import { estateCardValues } from './estateCardValues';
 import MyColors from '../../../components/MyColors';
@@ -98,6 +99,9 @@ const StackCard = memo(function StackCard({
   onPress,
   onBookmark,
 }: StackCardProps) {
+  const { t } = useLanguage();
+  // A screen reader reads the front card as one item: its bookmark button is offered as an action.
+  const bookmarkAction = useMembersOnly(() => void onBookmark(item.enco_uid));
   // Once asked for, a card's pictures stay, also when it moves out of reach again.
   const [picturesWanted, setPicturesWanted] = useState(reachable);
   if (reachable && !picturesWanted) setPicturesWanted(true);
@@ -147,6 +151,10 @@ const StackCard = memo(function StackCard({
             // A link, not a button: it holds the bookmark button. Its texts name it.
             accessibilityRole="link"
             focusable={isActive}
+            accessibilityActions={isActive ? [{ name: 'bookmark', label: t('a11y.bookmark') }] : []}
+            onAccessibilityAction={(event) => {
+              if (isActive && event.nativeEvent.actionName === 'bookmark') bookmarkAction();
+            }}
             testID={`card-stack-card-${index}`}
           >
             <EstateCard

@@ -6,6 +6,7 @@ import type { PropertyListItem } from '../../../api/propertyTypes';
 import { Routes } from '../../../app/Routes';
 import { useLanguage } from '../../../i18n/useLanguage';
 import EstateSmallCard from '../../../components/EstateSmallCard';
+import { useMembersOnly } from '../../../components/kitNavigation';
 import type { IconComponent } from '../../../components/icons/types';
 import { estateCardValues } from './estateCardValues';
 
@@ -24,8 +25,12 @@ export default function EstateSmallCardItem({
   removeBookmarkIcon,
 }: EstateSmallCardItemProps) {
   const navigation = useNavigation();
-  const { language } = useLanguage();
+  const { t, language } = useLanguage();
   const { isBookmarked, toggle } = useBookmarks();
+  // Not awaited: the toggle edits the cached list at once and sends the change after.
+  const onBookmarkPress = () => void toggle(item.enco_uid);
+  // A screen reader reads the card as one item, so its bookmark button is offered as an action.
+  const bookmarkAction = useMembersOnly(onBookmarkPress);
   const { logo, title, subtitle, region, backgroundColor, isFeatured } = estateCardValues(
     item,
     language,
@@ -37,6 +42,10 @@ export default function EstateSmallCardItem({
       // A link, not a button: it holds the bookmark button. Its texts name it.
       accessibilityRole="link"
       onPress={() => navigation.navigate(Routes.propertyDetails, { uid: item.enco_uid })}
+      accessibilityActions={[{ name: 'bookmark', label: t('a11y.bookmark') }]}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'bookmark') bookmarkAction();
+      }}
       testID={`estate-small-card-${item.enco_uid}`}
     >
       <EstateSmallCard
@@ -47,8 +56,7 @@ export default function EstateSmallCardItem({
         backgroundColor={backgroundColor}
         isFeatured={isFeatured}
         isBookmarked={isBookmarked(item.enco_uid)}
-        // Not awaited: the toggle edits the cached list at once and sends the change after.
-        onBookmarkPress={() => void toggle(item.enco_uid)}
+        onBookmarkPress={onBookmarkPress}
         removeBookmarkIcon={removeBookmarkIcon}
         containerStyle={styles.card}
       />

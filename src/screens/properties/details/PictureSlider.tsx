@@ -3,7 +3,6 @@ import { useState } from 'react';
 import {
   FlatList,
   StyleSheet,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -13,6 +12,8 @@ import type { SliderPicture } from '../../../api/propertyTypes';
 import Images from '../../../components/Images';
 import MyColors from '../../../components/MyColors';
 import MyCorner from '../../../components/MyCorner';
+import { useLanguage } from '../../../i18n/useLanguage';
+import { useScreenSize, useWindowSize } from '../../../platform/screenSize';
 
 /** The page in view: it counts from the moment more than half of it shows. */
 export function picturePage(offsetX: number, visibleWidth: number): number {
@@ -22,14 +23,14 @@ export function picturePage(offsetX: number, visibleWidth: number): number {
 
 type Props = { slider?: SliderPicture[]; logo?: string; themeColor?: string };
 
-function Picture({ image, width }: { image?: string; width: number }) {
+function Picture({ image, width, label }: { image?: string; width: number; label: string }) {
   return (
     <Image
       source={image ? { uri: image } : Images.estateCardDefault}
       style={{ width, height: width }}
       contentFit="cover"
       priority="normal"
-      accessible={false}
+      accessibilityLabel={label}
       testID="details-picture"
     />
   );
@@ -37,7 +38,9 @@ function Picture({ image, width }: { image?: string; width: number }) {
 
 /** The development's pictures (paged when there are several), with the logo on its tab. */
 export default function PictureSlider({ slider = [], logo, themeColor }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
+  const { width: screenWidth } = useScreenSize();
+  const { t } = useLanguage();
   const [page, setPage] = useState(0);
   const tabWidth = 0.4 * width;
 
@@ -57,9 +60,17 @@ export default function PictureSlider({ slider = [], logo, themeColor }: Props) 
             showsHorizontalScrollIndicator={false}
             data={slider}
             keyExtractor={(_, index) => String(index)}
-            renderItem={({ item }) => <Picture image={item.image} width={width} />}
+            renderItem={({ item, index }) => (
+              <Picture
+                image={item.image}
+                width={width}
+                label={t('a11y.photoOf', { index: index + 1, count: slider.length })}
+              />
+            )}
             onScroll={onScroll}
             scrollEventThrottle={16}
+            // Reachable by the keyboard, so the arrow keys page through the pictures on web.
+            focusable
             testID="details-slider"
           />
           <View style={styles.dots} accessible={false} pointerEvents="none">
@@ -75,12 +86,12 @@ export default function PictureSlider({ slider = [], logo, themeColor }: Props) 
           </View>
         </>
       ) : (
-        <Picture image={slider[0]?.image} width={width} />
+        <Picture image={slider[0]?.image} width={width} label={t('a11y.photo')} />
       )}
       <View
         style={[
           styles.tab,
-          { width: tabWidth, height: (0.4 * width - 40) / 2, backgroundColor: themeColor },
+          { width: tabWidth, height: (0.4 * screenWidth - 40) / 2, backgroundColor: themeColor },
         ]}
       >
         <MyCorner
@@ -95,7 +106,8 @@ export default function PictureSlider({ slider = [], logo, themeColor }: Props) 
           <Image
             source={{ uri: logo }}
             style={styles.logo}
-            accessible={false}
+            // The title below names the development; the logo is decoration.
+            accessibilityLabel=""
             testID="details-logo"
           />
         ) : null}

@@ -1,8 +1,9 @@
-import { Linking, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { Facebook, Ig, Link, Tel } from '../../../components/icons';
 import type { IconComponent } from '../../../components/icons/types';
 import { useLanguage } from '../../../i18n/useLanguage';
+import { useScreenSize } from '../../../platform/screenSize';
 import { debugLog } from '../../../utils/logger';
 import SalesKitConnectBtn from './SalesKitConnectBtn';
 
@@ -36,7 +37,7 @@ export default function SalesKitConnect({
   website,
 }: SalesKitConnectProps) {
   const { t } = useLanguage();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const buttonWidth = (width - 20 - 15) / 4;
   const contacts = (
     [

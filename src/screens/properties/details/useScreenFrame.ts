@@ -1,12 +1,9 @@
-import { useWindowDimensions, type ViewStyle } from 'react-native';
-
-import { isWeb } from '../../../platform/detection';
+import type { ViewStyle } from 'react-native';
 
 /**
- * On web the stack lets a tall page grow past the window and scrolls the document instead;
- * screens that scroll (or fill) by themselves hold to the window's height there.
+ * No longer needed: the stack holds every web screen to its frame. Kept until its last caller
+ * drops it.
  */
 export function useScreenFrame(): ViewStyle | undefined {
-  const { height } = useWindowDimensions();
-  return isWeb ? { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height } : undefined;
+  return undefined;
 }
