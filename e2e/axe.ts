@@ -41,6 +41,16 @@ const DESIGNED_LOW_CONTRAST: { why: string; matches: (node: NodeResult) => boole
       contrastColours(node).fg === '#808080' && contrastColours(node).bg === '#ffffff',
   },
   {
+    why: 'the error red #FF5345 for text on white: field errors and the sign-out label (3.2:1)',
+    matches: (node) =>
+      contrastColours(node).fg === '#ff5345' && contrastColours(node).bg === '#ffffff',
+  },
+  {
+    why: 'the "Please Select" grey #A8A8A8 of an empty picker on white (2.4:1)',
+    matches: (node) =>
+      contrastColours(node).fg === '#a8a8a8' && contrastColours(node).bg === '#ffffff',
+  },
+  {
     why: 'grey #979797 hints and captions on the light background (2.7:1)',
     matches: (node) => contrastColours(node).fg === '#979797',
   },

@@ -92,8 +92,7 @@ test.describe('settings', () => {
     }
     await expect(page.getByTestId('setting-sign-out').getByText('Sign Out')).toHaveCSS(
       'color',
-      // The error red darkened for text (ReadableText.errorRed).
-      'rgb(235, 18, 0)',
+      'rgb(255, 83, 69)',
     );
     await page.screenshot({ path: 'test-results/settings-member.png' });
     await page.setViewportSize({ width: 1366, height: 768 });

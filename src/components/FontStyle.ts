@@ -1,7 +1,6 @@
 import type { TextStyle } from 'react-native';
 
 import MyColors from './MyColors';
-import { ReadableText } from './readableText';
 
 /** Bare family names: `MyText` adds the face suffix, so never pass a full face name here. */
 export const FontFamily = {
@@ -21,7 +20,7 @@ export const FontStyle = {
   registerHeader: { fontFamily: FontFamily.DIN, fontWeight: FontWeight.bold, fontSize: 28 },
   registerInstructions: { fontSize: 16, color: MyColors.hex4A4A4A },
   inputLabel: { fontFamily: FontFamily.DIN, fontSize: 14, color: MyColors.hex8B6442 },
-  inputError: { fontSize: 14, color: ReadableText.errorRed },
+  inputError: { fontSize: 14, color: MyColors.hexFF5345 },
   inputRemark: { fontSize: 12, color: MyColors.hex979797 },
   header: { fontFamily: FontFamily.DIN, fontWeight: FontWeight.bold, fontSize: 28 },
 } as const satisfies Record<string, TextStyle>;

@@ -13,7 +13,6 @@ import type { OptionPickerRouteParams, PickerOption, PickerValue } from './Botto
 import { optionPickerContents } from './kitNavigation';
 import { ArrowDown } from './icons';
 import MyColors from './MyColors';
-import { ReadableText } from './readableText';
 import MyDropDownInput from './MyDropDownInput';
 import SvgIcon from './SvgIcon';
 
@@ -54,9 +53,9 @@ describe('MyDropDownInput shown text', () => {
     ['a matching number', 2, 'Island', MyColors.black],
     ['the number 1 against the text "1"', 1, 'Please Select', MyColors.black],
     ['the text "2" against the number 2', '2', 'Please Select', MyColors.black],
-    ['no value', undefined, 'Please Select', ReadableText.emptyGrey],
+    ['no value', undefined, 'Please Select', MyColors.hexA8A8A8],
     // The empty text also picks its option, but is drawn as "nothing chosen".
-    ['the empty text', '', 'None', ReadableText.emptyGrey],
+    ['the empty text', '', 'None', MyColors.hexA8A8A8],
   ])('%s', async (_case, value, text, color) => {
     await renderField({ value });
     expect(screen.getByText(text)).toHaveStyle({ color });
@@ -66,7 +65,7 @@ describe('MyDropDownInput shown text', () => {
 
   it('shows "Please Select" in grey when the empty text matches no option', async () => {
     await renderField({ value: '', options: OPTIONS.slice(0, 2) });
-    expect(screen.getByText('Please Select')).toHaveStyle({ color: ReadableText.emptyGrey });
+    expect(screen.getByText('Please Select')).toHaveStyle({ color: MyColors.hexA8A8A8 });
   });
 });
 

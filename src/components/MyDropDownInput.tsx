@@ -6,7 +6,6 @@ import type { PickerOption, PickerValue } from './BottomOptionList.types';
 import { FontStyle } from './FontStyle';
 import { ArrowDown } from './icons';
 import MyColors from './MyColors';
-import { ReadableText } from './readableText';
 import MyText from './MyText';
 import SvgIcon from './SvgIcon';
 
@@ -79,5 +78,5 @@ const styles = StyleSheet.create({
   container: { padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   value: { flex: 1, fontSize: 18, color: MyColors.black },
-  valueEmpty: { color: ReadableText.emptyGrey },
+  valueEmpty: { color: MyColors.hexA8A8A8 },
 });

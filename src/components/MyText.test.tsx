@@ -183,7 +183,7 @@ describe('MyText style resolution', () => {
 
   it.each<[TextStyle | undefined, string]>([
     [undefined, '#000'],
-    [FontStyle.inputError, '#EB1200'],
+    [FontStyle.inputError, '#FF5345'],
     [{ color: 'rgba(0,0,0,0.5)' }, 'rgba(0,0,0,0.5)'],
   ])('colour of %j is %s', (style, color) => {
     expect(drawnStyle(<MyText style={style}>Text</MyText>).color).toBe(color);

@@ -15,7 +15,6 @@ import type { PushPermissionStatus } from '../../platform/pushContract';
 import { optionPickerContents } from '../../components/kitNavigation';
 import { renderWithApp } from '../../test/render';
 import { signOutMember } from '../../api/signIn';
-import { ReadableText } from '../../components/readableText';
 import SettingScreen from './SettingScreen';
 
 jest.mock('../../api/member', () => ({
@@ -121,7 +120,7 @@ describe('what the screen shows', () => {
 
   it('draws the sign-out in red and the log-in in black', async () => {
     await openSettings();
-    expect(screen.getByText('Sign Out')).toHaveStyle({ color: ReadableText.errorRed });
+    expect(screen.getByText('Sign Out')).toHaveStyle({ color: '#FF5345' });
     screen.unmount();
     await openSettings({ guest: true });
     expect(screen.getByText('Login')).toHaveStyle({ color: '#000' });

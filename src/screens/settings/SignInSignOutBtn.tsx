@@ -4,7 +4,6 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 import { Routes } from '../../app/Routes';
 import { FontFamily } from '../../components/FontStyle';
 import MyColors from '../../components/MyColors';
-import { ReadableText } from '../../components/readableText';
 import MyText from '../../components/MyText';
 import { useLanguage } from '../../i18n/useLanguage';
 import { useIsGuest } from '../../store/session';
@@ -39,5 +38,5 @@ export default function SignInSignOutBtn({ containerStyle }: Props) {
 const styles = StyleSheet.create({
   card: { backgroundColor: MyColors.white, borderRadius: 16, paddingVertical: 18 },
   text: { fontFamily: FontFamily.DIN, fontSize: 16, color: MyColors.black, textAlign: 'center' },
-  signOut: { color: ReadableText.errorRed },
+  signOut: { color: MyColors.hexFF5345 },
 });
