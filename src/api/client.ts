@@ -8,7 +8,7 @@ import {
 } from 'axios';
 
 import { isLanguage, i18next } from '../i18n';
-import { isWeb } from '../platform/detection';
+import { httpTransport } from '../platform/httpTransport';
 import { plainStore } from '../store/plainStore';
 import { memberToken } from '../store/session';
 import {
@@ -170,11 +170,10 @@ function createClient(baseURL: string, service: ApiService): AxiosInstance {
   const client = create({
     baseURL,
     timeout: REQUEST_TIMEOUT_MS,
-    // Followed redirects would carry the member token and client key to another host. The
-    // browser's fetch can refuse them (axios asks it to when `maxRedirects` is 0); the phones'
-    // transport follows them by itself, and the answer step refuses what comes back.
+    // Followed redirects would carry the member token and client key to another host: with
+    // `maxRedirects` 0 the fetch transport of each platform refuses them before they leave.
     maxRedirects: 0,
-    ...(isWeb ? { adapter: 'fetch' as const } : {}),
+    ...httpTransport,
     headers: { 'hxcrm-client-secret-key': secretKeyOf(service) },
   });
   initInstance(client, service);
