@@ -187,7 +187,8 @@ describe('answer step', () => {
   it.each<[string, FakeAnswer, 'resolves' | object, boolean]>([
     ['status 1', envelope({ status: 1, data: 'd' }), 'resolves', false],
     ['status "1"', envelope({ status: '1' }), 'resolves', false],
-    ['no status', envelope({ time: 5 }), 'resolves', false],
+    ['no status', envelope({ time: 5 }), transport({ message: 'The answer has no status' }), false],
+    ['an empty record', envelope({}), transport({ message: 'The answer has no status' }), false],
     ['status 1 with code 2001', envelope({ status: 1, code: 2001 }), 'resolves', false],
     [
       'status 0',
@@ -221,8 +222,14 @@ describe('answer step', () => {
     [
       'code "2001" as text',
       envelope({ status: 0, code: '2001', message: 'x' }),
-      { message: 'x' },
-      false,
+      { code: '2001', message: '' },
+      true,
+    ],
+    [
+      'code 2003 with status "0"',
+      envelope({ status: '0', code: '2003', message: 'x' }),
+      { code: '2003', message: '' },
+      true,
     ],
     [
       'HTTP 500 with a log-out code',

@@ -28,14 +28,25 @@ import { jsonWireForm, queryWireForm, refuseSignedField } from './wireForm';
 /** A stalled request rejects as a transport error instead of holding the screen for ever. */
 const REQUEST_TIMEOUT_MS = 60000;
 
-/** The failure codes that mean the member token is dead. */
+const LOGOUT_CODES = ['2001', '2003', '1005:2003'];
+
+/** The failure codes that mean the member token is dead, compared by their text as elsewhere. */
 export function isLogoutCode(code: unknown): boolean {
-  return code === 2001 || code === 2003 || code === '1005:2003';
+  return (
+    (typeof code === 'number' || typeof code === 'string') && LOGOUT_CODES.includes(String(code))
+  );
 }
 
 /** A `status` below 1, or one that converts to a number below 1 (null, false, "", "0"). */
 export function isFailureStatus(status: unknown): boolean {
   return Number(status) < 1;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The answer is not an envelope (the server time's `{ time }`): no `status` is needed. */
+    withoutEnvelope?: boolean;
+  }
 }
 
 /** Top-level empty texts leave a body before it is signed; nested values stay. */
@@ -94,6 +105,11 @@ function transportFailure(message: string, response: AxiosResponse): AxiosError 
   );
 }
 
+/** The member token the request was sent with. */
+function sentToken(request: InternalAxiosRequestConfig): unknown {
+  return request.headers?.get?.('member-token');
+}
+
 /** Installs the request step and the answer step on one client. */
 export function initInstance(client: AxiosInstance, service: ApiService): void {
   // One interceptor holds every request step, so their order is the order written here.
@@ -123,26 +139,30 @@ export function initInstance(client: AxiosInstance, service: ApiService): void {
   // The answer is decided first; the log only records what was decided.
   client.interceptors.response.use(
     (response: AxiosResponse) => {
+      const broken = (message: string) => {
+        const error = transportFailure(message, response);
+        quietly(() => logApiError(loggedRequest(client, response.config), error.message));
+        return Promise.reject(error);
+      };
       const final = finalAddress(response);
       const asked = client.getUri(response.config);
       if (final !== undefined && originOf(final) !== originOf(asked)) {
         // A redirect to another host: nothing of its answer is read.
-        const error = transportFailure('The answer came from another address', response);
-        quietly(() => logApiError(loggedRequest(client, response.config), error.message));
-        return Promise.reject(error);
+        return broken('The answer came from another address');
       }
       const body: unknown = response.data;
-      if (!isRecord(body)) {
-        const error = transportFailure('The answer is not a JSON record', response);
-        quietly(() => logApiError(loggedRequest(client, response.config), error.message));
-        return Promise.reject(error);
+      if (!isRecord(body)) return broken('The answer is not a JSON record');
+      // An answer that does not say it succeeded has not.
+      if (body.status === undefined && !response.config.withoutEnvelope) {
+        return broken('The answer has no status');
       }
       if (!isFailureStatus(body.status)) {
         quietly(() => logApiResponse(loggedRequest(client, response.config), body));
         return response;
       }
       const logsOut = isLogoutCode(body.code);
-      if (logsOut) {
+      // A late answer to a request of an earlier session must not end the one now signed in.
+      if (logsOut && sentToken(response.config) === memberToken()) {
         logout({ isTokenExpire: true }).catch((error: unknown) =>
           quietly(() => debugError('Forced log-out failed', describeFailure(error))),
         );
@@ -217,8 +237,12 @@ export function serverTimeAddress(base: string = config.HXCRM_URL): string {
   return `${base.replace(/\/+$/, '').replace(/\/v1(?=\/|$)/, '')}/server-time/`;
 }
 
-export function getServerTime(): Promise<ServerTimeResponse> {
-  return get<ServerTimeResponse>(serverTimeAddress());
+export async function getServerTime(): Promise<ServerTimeResponse> {
+  const answer = await memberClient.get<ServerTimeResponse>(serverTimeAddress(), {
+    params: {},
+    withoutEnvelope: true,
+  });
+  return answer.data;
 }
 
 function secondsOf(time: unknown): number {

@@ -172,6 +172,7 @@ describe('return to the foreground', () => {
   // The client's failure rule starts one for 2001 and 2003; the routine adds one for 2001.
   it.each<[string, number, FakeAnswer]>([
     ['code 2001', 2, { body: { status: 0, code: 2001, message: 'dead' } }],
+    ['code "2001" as text', 2, { body: { status: 0, code: '2001', message: 'dead' } }],
     ['code 2003', 1, { body: { status: 0, code: 2003, message: 'elsewhere' } }],
     ['code 1901', 0, { body: { status: 0, code: 1901, message: 'x' } }],
     ['no answer', 0, 'network error'],

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { getTimeCorrection } from '../api/client';
-import { failureCode } from '../api/failure';
+import { hasFailureCode } from '../api/failure';
 import { refreshToken, tokenValidate } from '../api/member';
 import { setAppFocused } from '../api/queryClient';
 import { loginHandler, logout } from '../api/signIn';
@@ -54,7 +54,7 @@ async function validateToken(): Promise<void> {
   try {
     await tokenValidate();
   } catch (error) {
-    if (failureCode(error) === 2001) {
+    if (hasFailureCode(error, 2001)) {
       // The client's failure rule has started it as well; a second run ends in the same state.
       logout({ isTokenExpire: true }).catch((failure: unknown) =>
         debugLog('Forced log-out failed', describeFailure(failure)),
