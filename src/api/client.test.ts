@@ -18,6 +18,7 @@ import {
 } from './client';
 import { fakeAdapter, type FakeAnswer, type SentRequest } from '../test/fakeAdapter';
 import { failureMessage } from './failure';
+import * as debugLog from '../utils/debugLog';
 import * as signIn from './signIn';
 
 jest.mock('./config', () => ({
@@ -248,6 +249,28 @@ describe('answer step', () => {
       await expect(result).resolves.toEqual((reply as { body: unknown }).body);
     else await expect(result).rejects.toMatchObject(outcome);
     expect(logout.mock.calls).toEqual(logsOut ? [[{ isTokenExpire: true }]] : []);
+  });
+});
+
+describe('the log', () => {
+  it.each([
+    ['a success', { body: { status: 1 } }],
+    ['a refusal', { body: { status: 0, code: 1901, message: 'x' } }],
+    ['a broken answer', { body: 'not json' }],
+    ['no answer', 'network error'],
+  ] as [string, FakeAnswer][])('builds nothing for %s in a release build', async (_name, reply) => {
+    const dev = globalThis as { __DEV__?: boolean };
+    const built = ['logApiRequest', 'logApiResponse', 'logApiError'].map((name) =>
+      jest.spyOn(debugLog, name as 'logApiRequest'),
+    );
+    answer = () => reply;
+    dev.__DEV__ = false;
+    try {
+      await post('/member/details', { a: '1' }).catch(() => undefined);
+    } finally {
+      dev.__DEV__ = true;
+    }
+    expect(built.map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0]);
   });
 });
 

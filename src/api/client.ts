@@ -13,6 +13,7 @@ import { plainStore } from '../store/plainStore';
 import { memberToken } from '../store/session';
 import {
   describeFailure,
+  isApiLogOn,
   logApiError,
   logApiRequest,
   logApiResponse,
@@ -71,8 +72,12 @@ function loggedRequest(client: AxiosInstance, request: InternalAxiosRequestConfi
 
 const unknownRequest = { method: '', url: '', params: undefined, data: undefined };
 
-/** The log never decides an answer: whatever it throws is dropped. */
+/**
+ * The log never decides an answer: whatever it throws is dropped. Nothing is built for it unless
+ * it will be written (a release build copies no request and reads no answer for it).
+ */
 function quietly(write: () => void): void {
+  if (!isApiLogOn()) return;
   try {
     write();
   } catch {
