@@ -1,13 +1,13 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { StackActions } from '@react-navigation/native';
+import { useNavigation, StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Trans } from 'react-i18next';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
 import { alertFailure, failureCode, hasFailureCode } from '../../api/failure';
+import type { ProfileUpdateData } from '../../api/profile';
 import { COUNTRY_CODE, sendSms, verifySms, type VerifySmsRequest } from '../../api/member';
-import type { RootStackParamList } from '../../app/routeParams';
+import { isPhoneChangeParams, useCheckedParams } from '../../app/checkedRouteParams';
 import { Routes } from '../../app/Routes';
 import AppBar from '../../components/AppBar';
 import { FontWeight } from '../../components/FontStyle';
@@ -27,9 +27,12 @@ const INVALID_SMS = 1909;
 
 /** Confirms a changed mobile number by an SMS code before the card update goes on. */
 export default function UpdatePhoneNumberScreen() {
+  const params = useCheckedParams(isPhoneChangeParams);
+  return params ? <PhoneNumberCheck record={params.params} /> : null;
+}
+
+function PhoneNumberCheck({ record }: { record: ProfileUpdateData }) {
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<RootStackParamList, typeof Routes.updatePhoneNumberScreen>>();
-  const record = route.params.params;
   const phoneNumber = record.phone_number ?? '';
   const { t, i18n } = useLanguage();
   const dispatch = useAppDispatch();
