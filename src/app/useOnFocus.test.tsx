@@ -190,6 +190,23 @@ describe('return to the foreground', () => {
     }
   });
 
+  it('a 2001 arriving after the member signed in again ends nothing', async () => {
+    const logout = jest.spyOn(signIn, 'logout');
+    const fake = fakeAdapter((request) => {
+      if (nameOf(request.url) !== VALIDATE) return answerFor(request);
+      // The member signed out and in while the validation was on its way.
+      store.dispatch(tokenModel.setTokenSync('tok-new'));
+      return { body: { status: 0, code: 2001, message: 'dead' } };
+    });
+    memberClient.defaults.adapter = fake.adapter;
+    await mount({ token: 'tok-1' });
+    await changeAppState('background', 'active');
+    await waitFor(() => expect(fake.sent.map(({ url }) => nameOf(url))).toContain(VALIDATE));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(logout).not.toHaveBeenCalled();
+    expect(store.getState().token).toBe('tok-new');
+  });
+
   it('stores the new token of a refresh and dates it today', async () => {
     answers[REFRESH] = { body: { status: 1, member_token: 'tok-2' } };
     await mount({ token: 'tok-1', tokenUpdateAt: '2000-01-01' });
