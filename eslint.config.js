@@ -12,7 +12,7 @@ const NO_TEST_HELPERS = {
   message: 'Test helpers stay out of the app.',
 };
 // `upper` names the rooms a file may not import; an entry may carry a lookahead that lets one of
-// the room's modules through (as "app(?!/(Routes|routeParams)$)").
+// the room's modules through (as "app(?!/(Routes|routeParams|checkedRouteParams)$)").
 // Dates go through src/utils/date.ts, the one module that imports the date library.
 const DATES_IN_ONE_PLACE = {
   name: 'luxon',
@@ -71,8 +71,8 @@ module.exports = defineConfig([
   room(['src/**'], []),
   room(
     ['src/screens/**'],
-    ['app(?!/(Routes|routeParams)$)', 'dev'],
-    'Screens name routes through app/Routes and app/routeParams only; look-at-it sheets load only in development builds, from App.',
+    ['app(?!/(Routes|routeParams|checkedRouteParams)$)', 'dev'],
+    'Screens name routes through app/Routes, app/routeParams and app/checkedRouteParams only; look-at-it sheets load only in development builds, from App.',
   ),
   room(
     ['src/components/**'],

@@ -14,6 +14,8 @@ const extraTransformed = [
   'react-native-qrcode-svg',
   'i18next',
   'react-i18next',
+  // light-my-request's (the stand-in's in-process requests) is shipped as ES modules only.
+  'cookie',
 ];
 
 function project(preset, overrides) {

@@ -1,8 +1,16 @@
-// Expo's Metro set-up, with two changes for the web build.
+// Expo's Metro set-up, with its cache kept in the checkout and two changes for the web build.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The transform cache lives in this checkout, not in the machine's shared temporary folder: its
+// keys leave out the build settings that are inlined, so another checkout's export running at the
+// same time could hand this one its service addresses.
+const [sharedStore] = config.cacheStores;
+config.cacheStores = [
+  new sharedStore.constructor({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
 
 // The web build serves its faces as WOFF2.
 config.resolver.assetExts.push('woff2');

@@ -6,6 +6,7 @@ export const Codes = {
   invalidRequest: 1003,
   weakPassword: 1004,
   smsTooSoon: 1901,
+  tooManyRequests: 1902,
   smsInvalid: 1909,
   tokenInvalid: 2001,
   tokenSuperseded: 2003,

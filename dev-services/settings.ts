@@ -11,7 +11,9 @@ export type StandInSettings = {
  * The keys follow the environment when it sets them, so the stand-in checks requests with the
  * same keys that the app was built with (scripts/dev-env.mjs lets the caller's settings win).
  */
-export function loadSettings(env: NodeJS.ProcessEnv = process.env): StandInSettings {
+export function loadSettings(
+  env: Record<string, string | undefined> = process.env,
+): StandInSettings {
   return {
     host: devSettings.host,
     port: Number(env.STANDIN_PORT || devSettings.port),

@@ -24,7 +24,18 @@ export const Limits = {
   /** Wrong log-in passwords in a row that lock an account, and for how long. */
   passwordTries: 50,
   lockMs: 15 * 60_000,
+  /** SMS codes sent to one number in a day. */
+  smsPerDay: 10,
+  /** Forgotten-password requests in a window, for one number and from one caller. */
+  forgotPasswordWindowMs: 60 * 60_000,
+  forgotPasswordPerNumber: 5,
+  forgotPasswordPerCaller: 20,
+  /** How long a registration's first request holds its account, and how many are held at once. */
+  pendingAccountLifetimeMs: 60 * 60_000,
+  pendingAccounts: 200,
 };
+
+const DAY_MS = 24 * 60 * 60_000;
 
 export type Member = {
   uid: string;
@@ -113,6 +124,8 @@ export class StandInState {
   eaaInfoNext: EaaInfoOverride[] = [];
   /** Accounts held by a registration's first request ("99"), by mobile number, until completed. */
   pendingAccounts = new Map<string, { eaa_licence: string; heldAt: number }>();
+  /** When each counted request was made, by what it is counted for ("sms +852 6…"). */
+  requestTimes = new Map<string, number[]>();
   /** How far the services' clock runs ahead of the host's (behind when negative). */
   clockSkewMs = 0;
   /** Agent tokens that get-token gave out, and those the registration page was opened with. */
@@ -141,6 +154,7 @@ export class StandInState {
     this.faults = [];
     this.eaaInfoNext = [];
     this.pendingAccounts.clear();
+    this.requestTimes.clear();
     this.clockSkewMs = 0;
     this.agentTokens = { issued: [], received: [] };
     this.siteSettings = seedSiteSettings();
@@ -181,6 +195,50 @@ export class StandInState {
 
   findMember(match: (member: Member) => boolean): Member | undefined {
     return [...this.members.values()].find(match);
+  }
+
+  /**
+   * Counts one request for `key` and answers whether it stays within `limit` in the last
+   * `windowMs`; refused requests count too, so polling does not wait out the window.
+   */
+  withinRate(key: string, limit: number, windowMs: number): boolean {
+    const since = this.now() - windowMs;
+    const times = (this.requestTimes.get(key) ?? []).filter((time) => time > since);
+    times.push(this.now());
+    this.requestTimes.set(key, times);
+    return times.length <= limit;
+  }
+
+  /** Whether one more SMS code may go to the number today (a refused send is not counted). */
+  smsAllowedToday(number: string): boolean {
+    const since = this.now() - DAY_MS;
+    const times = (this.requestTimes.get(`sms ${number}`) ?? []).filter((time) => time > since);
+    this.requestTimes.set(`sms ${number}`, times);
+    return times.length < Limits.smsPerDay;
+  }
+
+  /**
+   * Holds an account for a registration's first request; a new check of the number replaces its
+   * hold. Holds end after their lifetime, and no more than a bounded number are held: false when
+   * that many are held already.
+   */
+  holdAccount(number: string, licence: string): boolean {
+    const since = this.now() - Limits.pendingAccountLifetimeMs;
+    for (const [held, record] of this.pendingAccounts) {
+      if (record.heldAt <= since) this.pendingAccounts.delete(held);
+    }
+    if (!this.pendingAccounts.has(number) && this.pendingAccounts.size >= Limits.pendingAccounts) {
+      return false;
+    }
+    this.pendingAccounts.set(number, { eaa_licence: licence, heldAt: this.now() });
+    return true;
+  }
+
+  /** The licence number held for this mobile number, while its hold lasts. */
+  heldLicence(number: string): string | undefined {
+    const record = this.pendingAccounts.get(number);
+    if (!record || this.now() - record.heldAt > Limits.pendingAccountLifetimeMs) return undefined;
+    return record.eaa_licence;
   }
 
   // Tokens
@@ -248,6 +306,10 @@ export class StandInState {
     };
     this.smsByNumber.set(number, record);
     this.smsByToken.set(record.token, record);
+    this.requestTimes.set(`sms ${number}`, [
+      ...(this.requestTimes.get(`sms ${number}`) ?? []),
+      record.sentAt,
+    ]);
     return record;
   }
 

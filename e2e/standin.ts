@@ -62,8 +62,9 @@ export class StandIn {
   }
 
   /** Sends the member one unread news message; its id. */
-  async sendInboxMessage(eaaLicence: string, title: string): Promise<string> {
-    return (await this.control('post', '/inbox', { eaa_licence: eaaLicence, title })).uid as string;
+  async sendInboxMessage(eaaLicence: string, title: string, html?: string): Promise<string> {
+    return (await this.control('post', '/inbox', { eaa_licence: eaaLicence, title, html }))
+      .uid as string;
   }
 
   /** The agent tokens given out and those the registration page was opened with. */

@@ -9,6 +9,7 @@ import {
   documentFields,
   perLanguage,
 } from '../fixtures/developments';
+import { checkMemberPassword } from '../member/session';
 import type { Endpoint } from '../service';
 import type { StandInState } from '../state';
 import {
@@ -184,9 +185,7 @@ export const getToken: Endpoint = (context) => {
 export const registerBooking: Endpoint = (context) => {
   expectFields(context.fields, ['password']);
   const member = requireMember(context);
-  if (text(context.fields, 'password') !== member.password) {
-    failWith(Codes.wrongPassword, 'The password is incorrect');
-  }
+  checkMemberPassword(context.state, member, text(context.fields, 'password'));
   return ok();
 };
 

@@ -133,7 +133,11 @@ export async function controlRoutes(scope: FastifyInstance, { state }: { state: 
     if (!member) return reply.code(404).send({ ok: false, message: 'No such member' });
     const { inbox } = contentOf(state.content, member.uid);
     const same = { en: body.title, tc: body.title, sc: body.title };
-    const html = `<p>${escapeHtml(body.title)}</p>`;
+    if (body.html !== undefined && typeof body.html !== 'string') {
+      return badRequest(reply, 'html is a text');
+    }
+    // A given body is sent as it is: journeys try what the app does with hostile HTML.
+    const html = typeof body.html === 'string' ? body.html : `<p>${escapeHtml(body.title)}</p>`;
     const uid = `sent${String(inbox.length + 1).padStart(2, '0')}`;
     inbox.unshift({
       enco_uid: uid,

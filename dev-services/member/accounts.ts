@@ -1,3 +1,4 @@
+import { readLicenceCard } from '../content/eaaInfo';
 import { Codes, failWith, ok } from '../envelope';
 import {
   CLEAR,
@@ -9,7 +10,7 @@ import {
 } from '../fields';
 import type { Endpoint } from '../service';
 import { type Member, type StandInState, numberKey } from '../state';
-import { memberInfo, memberOf } from './session';
+import { checkMemberPassword, memberInfo, memberOf } from './session';
 
 const ACCOUNT_FIELDS = ['first_name', 'phone_country_code', 'phone_number', 'eaa_licence'] as const;
 
@@ -40,7 +41,9 @@ export const memberAdd: Endpoint = ({ state, fields }) => {
     const phone = numberKey(body.phone_country_code, body.phone_number);
     checkUnique(state, body.eaa_licence, phone);
     // Held for this number until the final request completes it; a new check replaces it.
-    state.pendingAccounts.set(phone, { eaa_licence: body.eaa_licence, heldAt: state.now() });
+    if (!state.holdAccount(phone, body.eaa_licence)) {
+      failWith(Codes.tooManyRequests, 'Too many registrations are waiting: try again later');
+    }
     return ok();
   }
   if (fields.status !== '1') return failWith(Codes.invalidRequest, 'Unknown status');
@@ -65,7 +68,7 @@ export const memberAdd: Endpoint = ({ state, fields }) => {
   const phone = numberKey(body.phone_country_code, body.phone_number);
   checkUnique(state, body.eaa_licence, phone);
   if (!state.hasVerification(phone)) notVerified();
-  if (state.pendingAccounts.get(phone)?.eaa_licence !== body.eaa_licence) {
+  if (state.heldLicence(phone) !== body.eaa_licence) {
     failWith(Codes.invalidRequest, 'Send these account details with status "99" first');
   }
   const licencePicture = readPicture('eaa_licence_image', body.eaa_licence_image);
@@ -100,15 +103,7 @@ export const memberLogin: Endpoint = ({ state, fields }) => {
   if (body.login_key !== 'eaa_licence') failWith(Codes.invalidRequest, 'Unknown login_key');
   const member = state.findMember((candidate) => candidate.eaa_licence === body.login_value);
   if (!member) return failWith(Codes.licenceUnknown, 'This EAA licence number is not registered');
-  const locked = () =>
-    failWith(Codes.accountLocked, 'Too many wrong passwords: try again in 15 minutes');
-  if (state.isLocked(member.uid)) locked();
-  if (member.password !== body.password) {
-    state.wrongPassword(member.uid);
-    if (state.isLocked(member.uid)) locked();
-    failWith(Codes.wrongPassword, 'The password is incorrect');
-  }
-  state.clearPasswordTries(member.uid);
+  checkMemberPassword(state, member, body.password);
   return ok({ member_token: state.logIn(member.uid) });
 };
 
@@ -148,6 +143,9 @@ export const memberEdit: Endpoint = ({ state, fields }) => {
       changes[name] = '';
     } else if ((PICTURE_FIELDS as readonly string[]).includes(name)) {
       pictures[name] = readPicture(name, value);
+    } else if (value.trim() === '' && !CLEARABLE.has(name)) {
+      // An empty licence number would lock the member out; only U+0000 clears, and only some.
+      failWith(Codes.invalidRequest, `Field ${name} cannot be empty`);
     } else {
       changes[name] = value;
     }
@@ -163,6 +161,12 @@ export const memberEdit: Endpoint = ({ state, fields }) => {
   const phoneChanged = phone !== numberKey(member.phone_country_code, member.phone_number);
   checkUnique(state, licence, phone, member);
   if (phoneChanged && !state.hasVerification(phone)) notVerified();
+  // A new licence number is taken only with a licence card that reads as it, so no member can
+  // claim another agent's unregistered number.
+  const card = pictures.eaa_licence_image;
+  if (licence !== member.eaa_licence && (!card || readLicenceCard(card)?.eaa !== licence)) {
+    failWith(Codes.cardUnreadable, 'A new EAA licence number needs a licence card that shows it');
+  }
 
   if (phoneChanged) state.takeVerification(phone);
   for (const name of PICTURE_FIELDS) {

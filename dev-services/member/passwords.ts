@@ -1,8 +1,8 @@
 import { Codes, failWith, ok } from '../envelope';
 import { checkPassword, readFields } from '../fields';
 import type { Endpoint } from '../service';
-import { numberKey } from '../state';
-import { memberOf } from './session';
+import { Limits, numberKey } from '../state';
+import { checkMemberPassword, memberOf } from './session';
 
 export const modifyPassword: Endpoint = ({ state, fields }) => {
   const body = readFields(fields, {
@@ -10,22 +10,34 @@ export const modifyPassword: Endpoint = ({ state, fields }) => {
     optional: ['language'],
   });
   const member = memberOf(state, body.member_token);
-  if (member.password !== body.password) {
-    failWith(Codes.wrongPassword, 'The current password is incorrect');
-  }
+  checkMemberPassword(state, member, body.password, 'The current password is incorrect');
   checkPassword(body.modify_password);
   member.password = body.modify_password;
   return ok();
 };
 
-/** Gives a reset token only for a number whose SMS code was verified just before. */
-export const forgotPassword: Endpoint = ({ state, fields }) => {
+/**
+ * Gives a reset token only for a number whose SMS code was verified just before. The contract
+ * carries only the number, so whoever asks first after the verification gets the token: asking
+ * is limited per number and per caller, so the verification cannot be waited for by polling.
+ */
+export const forgotPassword: Endpoint = ({ state, fields, request }) => {
   const body = readFields(fields, {
     required: ['login_key', 'login_value'],
     optional: ['language'],
   });
   if (body.login_key !== 'phone_number') failWith(Codes.invalidRequest, 'Unknown login_key');
   const phone = numberKey('852', body.login_value);
+  const window = Limits.forgotPasswordWindowMs;
+  const perCaller = state.withinRate(
+    `forgot from ${request.ip}`,
+    Limits.forgotPasswordPerCaller,
+    window,
+  );
+  const perNumber = state.withinRate(`forgot ${phone}`, Limits.forgotPasswordPerNumber, window);
+  if (!perCaller || !perNumber) {
+    failWith(Codes.tooManyRequests, 'Too many requests for a forgotten password: try again later');
+  }
   if (!state.hasVerification(phone)) {
     failWith(Codes.smsInvalid, 'Verify the SMS code sent to this mobile number first');
   }

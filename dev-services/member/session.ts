@@ -27,3 +27,25 @@ export function memberInfo(member: Member, origin: string): Record<string, strin
     profile_image: mediaAddress(origin, member.profile_image),
   };
 }
+
+/**
+ * A password the member types to prove it is them (log-in, password change, flat-viewing
+ * booking): refused while the account is locked; a wrong one counts toward the lock, a right
+ * one starts the count again.
+ */
+export function checkMemberPassword(
+  state: StandInState,
+  member: Member,
+  password: string | undefined,
+  wrongMessage = 'The password is incorrect',
+): void {
+  const locked = () =>
+    failWith(Codes.accountLocked, 'Too many wrong passwords: try again in 15 minutes');
+  if (state.isLocked(member.uid)) locked();
+  if (member.password !== password) {
+    state.wrongPassword(member.uid);
+    if (state.isLocked(member.uid)) locked();
+    failWith(Codes.wrongPassword, wrongMessage);
+  }
+  state.clearPasswordTries(member.uid);
+}

@@ -18,6 +18,9 @@ export function smsSend(print: (line: string) => void): Endpoint {
     if (state.recentSms(number)) {
       failWith(Codes.smsTooSoon, 'An SMS code was sent to this number less than a minute ago');
     }
+    if (!state.smsAllowedToday(number)) {
+      failWith(Codes.tooManyRequests, 'Too many SMS codes were sent to this number today');
+    }
     const sms = state.sendSms(number);
     print(`SMS to ${number}: your code is ${sms.code}`);
     return ok({ data: { token: sms.token } });

@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { seedMembers, testMember } from '../fixtures/members';
@@ -8,6 +10,9 @@ import { startStandIn, CONTROL_HEADERS } from '../testing/client';
 const [memberA, memberB] = seedMembers as [(typeof seedMembers)[0], (typeof seedMembers)[0]];
 const CLEAR = '\u0000';
 const jpeg = (bytes: string) => `data:image/jpeg;base64,${Buffer.from(bytes).toString('base64')}`;
+const licenceCard = `data:image/jpeg;base64,${readFileSync(
+  join(__dirname, '../fixtures/cards/licence-card.jpg'),
+).toString('base64')}`;
 
 function setUp() {
   const standIn = startStandIn();
@@ -400,11 +405,12 @@ describe('profile edit', () => {
       director_agency: 'Centa Homes',
       director_district: 'Hong Kong Island',
       director_name: CLEAR,
-      eaa_licence: 'E-100009',
+      // The number the fixture licence card shows: a new number comes with its card.
+      eaa_licence: 'E-300003',
       first_name: 'CHANGED NAME',
       phone_country_code: '852',
       phone_number: '65554444',
-      eaa_licence_image: jpeg('new licence'),
+      eaa_licence_image: licenceCard,
       name_card: jpeg('new card'),
     };
     assert.equal((await edit(change)).body.status, 1);

@@ -3,6 +3,8 @@
 // accepted change made meanwhile stays. Changes of one item are kept in order until all have
 // their answers: a refused change that a later one has overwritten is taken back only once that
 // later one is refused too, so the list ends as the service holds it whatever order answers come.
+// Each change of one item is sent only once the one before it has its answer, so the service
+// takes them in the order they were made.
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
 import { alertFailure } from './failure';
@@ -19,7 +21,12 @@ export type ListEdit<T> = {
   removed: Placed<T>[];
 };
 
-type Change = { undo: (list: unknown[]) => unknown[]; state: 'pending' | 'accepted' | 'refused' };
+type Change = {
+  undo: (list: unknown[]) => unknown[];
+  state: 'pending' | 'accepted' | 'refused';
+  /** Resolves when the change has its answer. */
+  answered: Promise<void>;
+};
 
 const chains = new WeakMap<QueryClient, Map<string, Change[]>>();
 
@@ -65,7 +72,11 @@ function undoOf<T>(edit: ListEdit<T>, same: (a: T, b: T) => boolean) {
   };
 }
 
-export type CachedListChange = { settle: (accepted: boolean) => void };
+export type CachedListChange = {
+  /** Resolves when the item's previous change has its answer; none when nothing is waited for. */
+  turn: Promise<void> | undefined;
+  settle: (accepted: boolean) => void;
+};
 
 /**
  * Writes `edit.list` into the cached answer (the rest of it unchanged) and returns the handle
@@ -83,12 +94,17 @@ export function startListChange<T>(
   const chainKey = JSON.stringify([queryKey, item]);
   const chain = all.get(chainKey) ?? [];
   all.set(chainKey, chain);
-  const change: Change = { undo: undoOf(edit, same), state: 'pending' };
+  let answer = () => undefined as void;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  const turn = chain.at(-1)?.answered;
+  const change: Change = { undo: undoOf(edit, same), state: 'pending', answered };
   chain.push(change);
 
   return {
+    turn,
     settle(accepted) {
       if (change.state !== 'pending') return;
+      answer();
       change.state = accepted ? 'accepted' : 'refused';
       const at = chain.indexOf(change);
       const overwritten = chain.slice(at + 1).some((later) => later.state !== 'refused');
@@ -116,6 +132,8 @@ export async function sendListChange(
   send: () => Promise<ApiResponse>,
 ): Promise<void> {
   try {
+    // Awaited only when there is something to wait for: a first change leaves at once.
+    if (change.turn) await change.turn;
     const answer = await send();
     change.settle(answer?.status === 1);
   } catch (error) {

@@ -18,6 +18,7 @@ import {
 } from './client';
 import { fakeAdapter, type FakeAnswer, type SentRequest } from '../test/fakeAdapter';
 import { failureMessage } from './failure';
+import * as debugLog from '../utils/debugLog';
 import * as signIn from './signIn';
 
 jest.mock('./config', () => ({
@@ -187,7 +188,8 @@ describe('answer step', () => {
   it.each<[string, FakeAnswer, 'resolves' | object, boolean]>([
     ['status 1', envelope({ status: 1, data: 'd' }), 'resolves', false],
     ['status "1"', envelope({ status: '1' }), 'resolves', false],
-    ['no status', envelope({ time: 5 }), 'resolves', false],
+    ['no status', envelope({ time: 5 }), transport({ message: 'The answer has no status' }), false],
+    ['an empty record', envelope({}), transport({ message: 'The answer has no status' }), false],
     ['status 1 with code 2001', envelope({ status: 1, code: 2001 }), 'resolves', false],
     [
       'status 0',
@@ -221,8 +223,14 @@ describe('answer step', () => {
     [
       'code "2001" as text',
       envelope({ status: 0, code: '2001', message: 'x' }),
-      { message: 'x' },
-      false,
+      { code: '2001', message: '' },
+      true,
+    ],
+    [
+      'code 2003 with status "0"',
+      envelope({ status: '0', code: '2003', message: 'x' }),
+      { code: '2003', message: '' },
+      true,
     ],
     [
       'HTTP 500 with a log-out code',
@@ -241,6 +249,28 @@ describe('answer step', () => {
       await expect(result).resolves.toEqual((reply as { body: unknown }).body);
     else await expect(result).rejects.toMatchObject(outcome);
     expect(logout.mock.calls).toEqual(logsOut ? [[{ isTokenExpire: true }]] : []);
+  });
+});
+
+describe('the log', () => {
+  it.each([
+    ['a success', { body: { status: 1 } }],
+    ['a refusal', { body: { status: 0, code: 1901, message: 'x' } }],
+    ['a broken answer', { body: 'not json' }],
+    ['no answer', 'network error'],
+  ] as [string, FakeAnswer][])('builds nothing for %s in a release build', async (_name, reply) => {
+    const dev = globalThis as { __DEV__?: boolean };
+    const built = ['logApiRequest', 'logApiResponse', 'logApiError'].map((name) =>
+      jest.spyOn(debugLog, name as 'logApiRequest'),
+    );
+    answer = () => reply;
+    dev.__DEV__ = false;
+    try {
+      await post('/member/details', { a: '1' }).catch(() => undefined);
+    } finally {
+      dev.__DEV__ = true;
+    }
+    expect(built.map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0]);
   });
 });
 

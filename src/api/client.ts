@@ -8,11 +8,12 @@ import {
 } from 'axios';
 
 import { isLanguage, i18next } from '../i18n';
-import { isWeb } from '../platform/detection';
+import { httpTransport } from '../platform/httpTransport';
 import { plainStore } from '../store/plainStore';
 import { memberToken } from '../store/session';
 import {
   describeFailure,
+  isApiLogOn,
   logApiError,
   logApiRequest,
   logApiResponse,
@@ -28,14 +29,25 @@ import { jsonWireForm, queryWireForm, refuseSignedField } from './wireForm';
 /** A stalled request rejects as a transport error instead of holding the screen for ever. */
 const REQUEST_TIMEOUT_MS = 60000;
 
-/** The failure codes that mean the member token is dead. */
+const LOGOUT_CODES = ['2001', '2003', '1005:2003'];
+
+/** The failure codes that mean the member token is dead, compared by their text as elsewhere. */
 export function isLogoutCode(code: unknown): boolean {
-  return code === 2001 || code === 2003 || code === '1005:2003';
+  return (
+    (typeof code === 'number' || typeof code === 'string') && LOGOUT_CODES.includes(String(code))
+  );
 }
 
 /** A `status` below 1, or one that converts to a number below 1 (null, false, "", "0"). */
 export function isFailureStatus(status: unknown): boolean {
   return Number(status) < 1;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The answer is not an envelope (the server time's `{ time }`): no `status` is needed. */
+    withoutEnvelope?: boolean;
+  }
 }
 
 /** Top-level empty texts leave a body before it is signed; nested values stay. */
@@ -60,8 +72,12 @@ function loggedRequest(client: AxiosInstance, request: InternalAxiosRequestConfi
 
 const unknownRequest = { method: '', url: '', params: undefined, data: undefined };
 
-/** The log never decides an answer: whatever it throws is dropped. */
+/**
+ * The log never decides an answer: whatever it throws is dropped. Nothing is built for it unless
+ * it will be written (a release build copies no request and reads no answer for it).
+ */
 function quietly(write: () => void): void {
+  if (!isApiLogOn()) return;
   try {
     write();
   } catch {
@@ -94,6 +110,11 @@ function transportFailure(message: string, response: AxiosResponse): AxiosError 
   );
 }
 
+/** The member token the request was sent with. */
+function sentToken(request: InternalAxiosRequestConfig): unknown {
+  return request.headers?.get?.('member-token');
+}
+
 /** Installs the request step and the answer step on one client. */
 export function initInstance(client: AxiosInstance, service: ApiService): void {
   // One interceptor holds every request step, so their order is the order written here.
@@ -123,26 +144,30 @@ export function initInstance(client: AxiosInstance, service: ApiService): void {
   // The answer is decided first; the log only records what was decided.
   client.interceptors.response.use(
     (response: AxiosResponse) => {
+      const broken = (message: string) => {
+        const error = transportFailure(message, response);
+        quietly(() => logApiError(loggedRequest(client, response.config), error.message));
+        return Promise.reject(error);
+      };
       const final = finalAddress(response);
       const asked = client.getUri(response.config);
       if (final !== undefined && originOf(final) !== originOf(asked)) {
         // A redirect to another host: nothing of its answer is read.
-        const error = transportFailure('The answer came from another address', response);
-        quietly(() => logApiError(loggedRequest(client, response.config), error.message));
-        return Promise.reject(error);
+        return broken('The answer came from another address');
       }
       const body: unknown = response.data;
-      if (!isRecord(body)) {
-        const error = transportFailure('The answer is not a JSON record', response);
-        quietly(() => logApiError(loggedRequest(client, response.config), error.message));
-        return Promise.reject(error);
+      if (!isRecord(body)) return broken('The answer is not a JSON record');
+      // An answer that does not say it succeeded has not.
+      if (body.status === undefined && !response.config.withoutEnvelope) {
+        return broken('The answer has no status');
       }
       if (!isFailureStatus(body.status)) {
         quietly(() => logApiResponse(loggedRequest(client, response.config), body));
         return response;
       }
       const logsOut = isLogoutCode(body.code);
-      if (logsOut) {
+      // A late answer to a request of an earlier session must not end the one now signed in.
+      if (logsOut && sentToken(response.config) === memberToken()) {
         logout({ isTokenExpire: true }).catch((error: unknown) =>
           quietly(() => debugError('Forced log-out failed', describeFailure(error))),
         );
@@ -170,11 +195,10 @@ function createClient(baseURL: string, service: ApiService): AxiosInstance {
   const client = create({
     baseURL,
     timeout: REQUEST_TIMEOUT_MS,
-    // Followed redirects would carry the member token and client key to another host. The
-    // browser's fetch can refuse them (axios asks it to when `maxRedirects` is 0); the phones'
-    // transport follows them by itself, and the answer step refuses what comes back.
+    // Followed redirects would carry the member token and client key to another host: with
+    // `maxRedirects` 0 the fetch transport of each platform refuses them before they leave.
     maxRedirects: 0,
-    ...(isWeb ? { adapter: 'fetch' as const } : {}),
+    ...httpTransport,
     headers: { 'hxcrm-client-secret-key': secretKeyOf(service) },
   });
   initInstance(client, service);
@@ -218,8 +242,12 @@ export function serverTimeAddress(base: string = config.HXCRM_URL): string {
   return `${base.replace(/\/+$/, '').replace(/\/v1(?=\/|$)/, '')}/server-time/`;
 }
 
-export function getServerTime(): Promise<ServerTimeResponse> {
-  return get<ServerTimeResponse>(serverTimeAddress());
+export async function getServerTime(): Promise<ServerTimeResponse> {
+  const answer = await memberClient.get<ServerTimeResponse>(serverTimeAddress(), {
+    params: {},
+    withoutEnvelope: true,
+  });
+  return answer.data;
 }
 
 function secondsOf(time: unknown): number {

@@ -136,7 +136,8 @@ describe('useToggleBookmark', () => {
     else expect(alertMock).not.toHaveBeenCalled();
   });
 
-  // Two quick toggles, answered in either order: the list ends as the service holds it.
+  // Two quick toggles: the list ends as the service holds it. Changes of one development go out
+  // one after another (so the service takes them in order); of two, answers come in either order.
   describe.each<[string, string, string, string[], Record<string, string[]>]>([
     // name, first id, second id, start list, outcomes → final list
     [
@@ -154,8 +155,13 @@ describe('useToggleBookmark', () => {
       { 'ok ok': ['x'], 'refused ok': [], 'ok refused': ['x', 'a'], 'refused refused': ['a'] },
     ],
   ])('%s', (_name, first, second, start, finals) => {
+    const sameItem = first === second;
     const cases = Object.entries(finals).flatMap(([outcomes, final]) =>
-      [false, true].map((secondAnsweredFirst) => ({ outcomes, final, secondAnsweredFirst })),
+      (sameItem ? [false] : [false, true]).map((secondAnsweredFirst) => ({
+        outcomes,
+        final,
+        secondAnsweredFirst,
+      })),
     );
 
     it.each(cases)(
@@ -167,8 +173,8 @@ describe('useToggleBookmark', () => {
         act(() => {
           calls = [toggle(first), toggle(second)];
         });
-        // The second works on the list as the first left it.
-        expect(sentValues().map(([, value]) => value)).toEqual(['1', '0']);
+        // The second works on the list as the first left it; of one development it waits.
+        expect(sentValues().map(([, value]) => value)).toEqual(sameItem ? ['1'] : ['1', '0']);
         const [firstOutcome, secondOutcome] = outcomes.split(' ') as [Outcome, Outcome];
         const order: [number, Outcome][] = [
           [0, firstOutcome],
@@ -177,10 +183,12 @@ describe('useToggleBookmark', () => {
         if (secondAnsweredFirst) order.reverse();
         for (const [index, outcome] of order) {
           await act(async () => {
+            await waitFor(() => expect(pending[index]).toBeDefined());
             pending[index]!(outcome);
             await calls[index];
           });
         }
+        expect(sentValues().map(([, value]) => value)).toEqual(['1', '0']);
         expect(cachedList()).toEqual(final);
         const refusals = outcomes.split(' ').filter((outcome) => outcome === 'refused').length;
         expect(alertMock).toHaveBeenCalledTimes(refusals);

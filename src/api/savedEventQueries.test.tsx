@@ -10,7 +10,7 @@ import { store } from '../store/store';
 import { resetStore } from '../test/resetStore';
 import { createTestQueryClient } from '../test/render';
 import { getCms, postCms } from './client';
-import type { SavedEvent } from './savedEvent';
+import { sameSavedEvent, type SavedEvent } from './savedEvent';
 import {
   useDeleteSavedEvent,
   useGetPropertyEventItems,
@@ -139,7 +139,8 @@ describe('saving and deleting a slot', () => {
     },
   );
 
-  // Two quick changes, answered in either order: the list ends as the service holds it.
+  // Two quick changes: the list ends as the service holds it. Changes of one slot go out one after
+  // another; of two slots, answers come in either order.
   describe.each<[string, ['add' | 'remove', SavedEvent][], Record<string, SavedEvent[]>]>([
     [
       'saving and deleting one slot',
@@ -168,8 +169,13 @@ describe('saving and deleting a slot', () => {
       },
     ],
   ])('%s', (_name, steps, finals) => {
+    const sameSlot = sameSavedEvent(steps[0]![1], steps[1]![1]);
     const cases = Object.entries(finals).flatMap(([outcomes, final]) =>
-      [false, true].map((secondAnsweredFirst) => ({ outcomes, final, secondAnsweredFirst })),
+      (sameSlot ? [false] : [false, true]).map((secondAnsweredFirst) => ({
+        outcomes,
+        final,
+        secondAnsweredFirst,
+      })),
     );
 
     it.each(cases)(
@@ -181,10 +187,13 @@ describe('saving and deleting a slot', () => {
         act(() => {
           calls = steps.map(([kind, event]) => changes[kind](event));
         });
+        // Of one slot, the second waits for the first one's answer.
+        expect(postCmsMock).toHaveBeenCalledTimes(sameSlot ? 1 : 2);
         const outcomeOf = outcomes.split(' ') as Outcome[];
         const order = secondAnsweredFirst ? [1, 0] : [0, 1];
         for (const index of order) {
           await act(async () => {
+            await waitFor(() => expect(pending[index]).toBeDefined());
             pending[index]!(outcomeOf[index]!);
             await calls[index];
           });

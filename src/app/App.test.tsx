@@ -47,8 +47,9 @@ const platformDefaultButton = [
   expect.anything(),
 ];
 
+/** The stores of an app installed and started before, unless `plain` says otherwise. */
 async function seed(plain: Record<string, string>, credentials: Record<string, string>) {
-  await AsyncStorage.multiSet(Object.entries(plain));
+  await AsyncStorage.multiSet(Object.entries({ installed: 'true', ...plain }));
   Object.entries(credentials).forEach(([key, value]) => secure.__values.set(key, value));
 }
 
@@ -102,6 +103,25 @@ describe('start-up', () => {
     },
   );
 
+  it.each([
+    // what the plain store holds → whether the sign-in is restored and the keychain kept
+    ['the first start after an install', {}, false],
+    ['a later start', { installed: 'true' }, true],
+    ['the first start of an update (a member signed in before)', { isGuest: 'false' }, true],
+  ])('%s: an earlier sign-in in the keychain', async (_name, plain, restored) => {
+    const credentials = { token: 'tok-old', encryptedToken: 'enc', password: 'Old12345' };
+    await AsyncStorage.multiSet(Object.entries(plain));
+    Object.entries(credentials).forEach(([key, value]) => secure.__values.set(key, value));
+    await startApp();
+
+    expect(
+      await screen.findByTestId(restored ? `screen-${Routes.home}` : 'screen-landing'),
+    ).toBeTruthy();
+    expect(store.getState()).toMatchObject({ token: restored ? 'tok-old' : '' });
+    expect(Object.fromEntries(secure.__values)).toEqual(restored ? credentials : {});
+    expect(await AsyncStorage.getItem('installed')).toBe('true');
+  });
+
   it('keeps the splash until the video ends when start-up is quicker', async () => {
     render(<App />);
     expect(await screen.findByTestId('screen-landing')).toBeTruthy();
@@ -134,6 +154,7 @@ describe('start-up', () => {
   });
 
   it('goes on as if nothing were stored when a store cannot be read', async () => {
+    await seed({}, {});
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk error'));
     secure.getItemAsync.mockRejectedValueOnce(new Error('keychain error'));
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);

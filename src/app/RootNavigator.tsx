@@ -6,8 +6,9 @@ import { loginHandler } from '../api/signIn';
 import { useAppFonts } from '../components/fonts';
 import { i18next, initI18n } from '../i18n';
 import { alert } from '../platform/alert';
-import { credentialStore } from '../store/credentialStore';
-import { plainStore } from '../store/plainStore';
+import { isWeb } from '../platform/detection';
+import { CredentialStoreKey, credentialStore } from '../store/credentialStore';
+import { PlainStoreKey, plainStore } from '../store/plainStore';
 import { session, useIsTokenExpire } from '../store/session';
 import { debugError } from '../utils/logger';
 import LoadingOverlay from './LoadingOverlay';
@@ -26,12 +27,45 @@ async function readOrNull(read: () => Promise<string | null>, what: string) {
   }
 }
 
+// An earlier start has left one of these in the plain store (a member's sign-in writes
+// "isGuest"), or the language read before.
+const KEPT_BY_AN_EARLIER_START: PlainStoreKey[] = [
+  PlainStoreKey.installed,
+  PlainStoreKey.isGuest,
+  PlainStoreKey.tokenUpdateAt,
+];
+
+/**
+ * The iOS keychain outlives an uninstall and the plain store does not: on the first start after
+ * an install the credentials left by an earlier one are removed, so they sign no one in. Returns
+ * whether this is that start. A store that cannot be read changes nothing.
+ */
+async function forgetAnEarlierInstall(language: string | null): Promise<boolean> {
+  // The web form keeps credentials only for the tab, never beyond its plain store.
+  if (isWeb) return false;
+  try {
+    const kept = await Promise.all(KEPT_BY_AN_EARLIER_START.map((key) => plainStore.getItem(key)));
+    const firstStart = language === null && kept.every((value) => value === null);
+    if (firstStart) {
+      await Promise.all(Object.values(CredentialStoreKey).map(credentialStore.removeItem));
+    }
+    if (kept[0] === null) await plainStore.setItem(PlainStoreKey.installed, 'true');
+    return firstStart;
+  } catch (error) {
+    debugError('Could not forget an earlier install', error);
+    return false;
+  }
+}
+
 /** Restores the language, a stored sign-in and guest mode, one step after the other. */
 export async function runStartup(): Promise<void> {
   const language = await readOrNull(() => plainStore.getItem('language'), 'language');
   await initI18n(language);
 
-  const token = await readOrNull(() => credentialStore.getItem('token'), 'token');
+  const firstStart = await forgetAnEarlierInstall(language);
+  const token = firstStart
+    ? null
+    : await readOrNull(() => credentialStore.getItem('token'), 'token');
   if (token) {
     try {
       await loginHandler({ token });

@@ -23,6 +23,7 @@ describe('the rooms and what they may import', () => {
     ['src/app/Example.tsx', '../screens/auth/LoginScreen', true],
     ['src/screens/auth/Example.tsx', '../../app/Routes', true],
     ['src/screens/auth/Example.tsx', '../../app/routeParams', true],
+    ['src/screens/auth/Example.tsx', '../../app/checkedRouteParams', true],
     ['src/screens/auth/Example.tsx', '../../app/navigationRef', false],
     ['src/screens/auth/Example.tsx', '../../dev/devRoutes', false],
     ['src/screens/auth/Example.tsx', '../../components/MyText', true],

@@ -193,6 +193,30 @@ describe('message handling', () => {
     },
   );
 
+  it.each([
+    ['a development build', true],
+    ['a release build', false],
+  ])('in %s a message is written only through the redaction', async (_, development) => {
+    const dev = globalThis as { __DEV__?: boolean };
+    const read = jest.fn(() => 'tok-in-message');
+    const message = { messageId: 'm', data: {} };
+    Object.defineProperty(message.data, 'member_token', { get: read, enumerable: true });
+    const log = jest.mocked(console.log);
+    await start('tok-1');
+    dev.__DEV__ = development;
+    try {
+      act(() => mockMessaging.listeners.message.forEach((listener) => listener(message)));
+    } finally {
+      dev.__DEV__ = true;
+    }
+    expect(JSON.stringify(log.mock.calls)).not.toContain('tok-in-message');
+    // A release build does not even read the message.
+    if (!development) expect(read).not.toHaveBeenCalled();
+    expect(log.mock.calls.some(([first]) => first === 'A new FCM message arrived!')).toBe(
+      development,
+    );
+  });
+
   it('an opened notification opens the inbox for a member, not for a guest', async () => {
     await start('');
     deliver('opened');

@@ -85,7 +85,7 @@ export function useHandleNotifications(): void {
   useEffect(() => {
     const isMember = token !== '';
     const endMessages = push.onMessage((message) => {
-      debugLog('A new FCM message arrived!', JSON.stringify(message));
+      debugLog('A new FCM message arrived!', message);
       if (!isMember) return;
       debugLog('reloadNotifications');
       void refreshInbox(client);

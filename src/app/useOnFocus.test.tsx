@@ -172,6 +172,7 @@ describe('return to the foreground', () => {
   // The client's failure rule starts one for 2001 and 2003; the routine adds one for 2001.
   it.each<[string, number, FakeAnswer]>([
     ['code 2001', 2, { body: { status: 0, code: 2001, message: 'dead' } }],
+    ['code "2001" as text', 2, { body: { status: 0, code: '2001', message: 'dead' } }],
     ['code 2003', 1, { body: { status: 0, code: 2003, message: 'elsewhere' } }],
     ['code 1901', 0, { body: { status: 0, code: 1901, message: 'x' } }],
     ['no answer', 0, 'network error'],
@@ -187,6 +188,23 @@ describe('return to the foreground', () => {
         expect(store.getState()).toMatchObject({ token: '', isTokenExpire: true }),
       );
     }
+  });
+
+  it('a 2001 arriving after the member signed in again ends nothing', async () => {
+    const logout = jest.spyOn(signIn, 'logout');
+    const fake = fakeAdapter((request) => {
+      if (nameOf(request.url) !== VALIDATE) return answerFor(request);
+      // The member signed out and in while the validation was on its way.
+      store.dispatch(tokenModel.setTokenSync('tok-new'));
+      return { body: { status: 0, code: 2001, message: 'dead' } };
+    });
+    memberClient.defaults.adapter = fake.adapter;
+    await mount({ token: 'tok-1' });
+    await changeAppState('background', 'active');
+    await waitFor(() => expect(fake.sent.map(({ url }) => nameOf(url))).toContain(VALIDATE));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(logout).not.toHaveBeenCalled();
+    expect(store.getState().token).toBe('tok-new');
   });
 
   it('stores the new token of a refresh and dates it today', async () => {

@@ -2,13 +2,13 @@ import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { getTimeCorrection } from '../api/client';
-import { failureCode } from '../api/failure';
+import { hasFailureCode } from '../api/failure';
 import { refreshToken, tokenValidate } from '../api/member';
 import { setAppFocused } from '../api/queryClient';
 import { loginHandler, logout } from '../api/signIn';
 import { getSiteSetting } from '../api/siteSetting';
 import { plainStore } from '../store/plainStore';
-import { useMemberToken } from '../store/session';
+import { memberToken, useMemberToken } from '../store/session';
 import { localNow, parseLocalDate, type DateTime } from '../utils/date';
 import { describeFailure } from '../utils/debugLog';
 import { debugLog } from '../utils/logger';
@@ -51,10 +51,12 @@ async function checkAppSetting(): Promise<void> {
 }
 
 async function validateToken(): Promise<void> {
+  const asked = memberToken();
   try {
     await tokenValidate();
   } catch (error) {
-    if (failureCode(error) === 2001) {
+    // A late answer about a token the member has since replaced ends nothing.
+    if (hasFailureCode(error, 2001) && memberToken() === asked) {
       // The client's failure rule has started it as well; a second run ends in the same state.
       logout({ isTokenExpire: true }).catch((failure: unknown) =>
         debugLog('Forced log-out failed', describeFailure(failure)),

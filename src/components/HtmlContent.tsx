@@ -10,6 +10,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { useWindowSize } from '../platform/screenSize';
 import { cleanAddress, htmlLinkAction, openOutside, schemeOf } from '../utils/links';
 import { debugLog } from '../utils/logger';
+import { boundHtml } from './boundHtml';
 import HtmlTapableImage from './HtmlTapableImage';
 import { useKitNavigation } from './kitNavigation';
 
@@ -43,6 +44,7 @@ function openHtmlLink(address: string, openPdf: (url: string) => void): void {
 export default function HtmlContent({ html, width, textStyle, containerStyle }: HtmlViewProps) {
   const { width: windowWidth } = useWindowSize();
   const { openPdf } = useKitNavigation();
+  const source = useMemo(() => ({ html: boundHtml(html) }), [html]);
 
   const baseStyle = useMemo<MixedStyleDeclaration>(
     () => ({
@@ -65,7 +67,7 @@ export default function HtmlContent({ html, width, textStyle, containerStyle }: 
   return (
     <View style={containerStyle}>
       <RenderHTML
-        source={{ html }}
+        source={source}
         contentWidth={width || windowWidth}
         baseStyle={baseStyle}
         systemFonts={systemFonts}

@@ -5,6 +5,7 @@ import { Image, Linking, StyleSheet, Text } from 'react-native';
 import type { RootStackParamList } from '../app/routeParams';
 import { Routes } from '../app/Routes';
 import { renderWithApp } from '../test/render';
+import HtmlBoundary from './HtmlBoundary';
 import HtmlView, { type HtmlViewProps } from './HtmlView';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -155,5 +156,51 @@ describe('pictures', () => {
     fireEvent.press(screen.getByTestId('image-viewer-close'));
     expect(screen.queryByTestId('image-viewer')).toBeNull();
     expect(screen.getByText('Above')).toBeTruthy();
+  });
+});
+
+describe('hostile documents', () => {
+  it('draws a document nested a thousand levels deep, its text and all', async () => {
+    const deep = '<div>'.repeat(1000) + '<p>deepest words</p>' + '</div>'.repeat(1000);
+    await renderHtml({ html: `${deep}<p>after</p>` });
+    expect(screen.getByText('deepest words')).toBeOnTheScreen();
+    expect(screen.getByText('after')).toBeOnTheScreen();
+    expect(screen.queryByTestId('html-view-failed')).toBeNull();
+  });
+
+  it('draws a bounded share of a huge single word', async () => {
+    await renderHtml({ html: `<p>${'w'.repeat(2_000_000)}</p>` });
+    const drawn = screen.getByText(/^w+$/).props.children as string;
+    expect(drawn.length).toBeLessThan(100_000);
+  });
+});
+
+describe('a view that fails to draw', () => {
+  function Broken(): never {
+    throw new Error('renderer failed');
+  }
+
+  it('says so in its own place, leaves the rest of the screen, and tries again for a new text', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = await renderWithApp(
+      <>
+        <HtmlBoundary html="a">
+          <Broken />
+        </HtmlBoundary>
+        <Text>beside it</Text>
+      </>,
+    );
+    expect(screen.getByText('This content cannot be shown.')).toBeOnTheScreen();
+    expect(screen.getByText('beside it')).toBeOnTheScreen();
+    view.rerender(
+      <>
+        <HtmlBoundary html="b">
+          <Text>second message</Text>
+        </HtmlBoundary>
+        <Text>beside it</Text>
+      </>,
+    );
+    expect(await screen.findByText('second message')).toBeOnTheScreen();
+    consoleError.mockRestore();
   });
 });

@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
+import HtmlBoundary from './HtmlBoundary';
 import type { HtmlViewProps } from './HtmlContent';
 
 export type { HtmlViewProps } from './HtmlContent';
@@ -9,11 +10,16 @@ export type { HtmlViewProps } from './HtmlContent';
 // fetched when an HTML view is first drawn.
 const HtmlContent = lazy(() => import('./HtmlContent'));
 
-/** Service HTML drawn as views in the body face; an empty frame until the renderer is in. */
+/**
+ * Service HTML drawn as views in the body face; an empty frame until the renderer is in. A
+ * failure stays inside the view.
+ */
 export default function HtmlView(props: HtmlViewProps) {
   return (
-    <Suspense fallback={<View style={props.containerStyle} />}>
-      <HtmlContent {...props} />
-    </Suspense>
+    <HtmlBoundary html={props.html} containerStyle={props.containerStyle}>
+      <Suspense fallback={<View style={props.containerStyle} />}>
+        <HtmlContent {...props} />
+      </Suspense>
+    </HtmlBoundary>
   );
 }

@@ -182,6 +182,7 @@ const en = {
     webView: {
       openedOutside: 'The page has opened outside the app.',
       cannotOpen: 'This page cannot be opened.',
+      htmlFailed: 'This content cannot be shown.',
     },
   },
 } as const;

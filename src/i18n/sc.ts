@@ -182,6 +182,7 @@ const sc: TranslationTable = {
     webView: {
       openedOutside: '页面已在应用以外打开。',
       cannotOpen: '无法打开此页面。',
+      htmlFailed: '无法显示此内容。',
     },
   },
 };

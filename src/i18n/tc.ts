@@ -182,6 +182,7 @@ const tc: TranslationTable = {
     webView: {
       openedOutside: '頁面已在應用程式以外開啟。',
       cannotOpen: '無法開啟此頁面。',
+      htmlFailed: '無法顯示此內容。',
     },
   },
 };

@@ -5,6 +5,8 @@ export const PlainStoreKey = {
   isGuest: 'isGuest',
   tokenUpdateAt: 'tokenUpdateAt',
   timeCorrection: 'timeCorrection',
+  /** Written on the first start after an install; an uninstall removes it with the rest. */
+  installed: 'installed',
 } as const;
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- a value table and its type

@@ -67,6 +67,12 @@ describe('redact', () => {
         contact_no_number: '6',
         eaa_licence: 'E',
         login_key: 'eaa_licence',
+        director_name: 'D',
+        memberInfo: {
+          eaa_licence_image: 'https://cms.test/u/eaa.jpg',
+          name_card: 'https://cms.test/u/card.jpg',
+          profile_image: 'https://cms.test/u/me.jpg',
+        },
         data: { name_en: 'B', eaa: 'E' },
         list: [{ key: 'CT', name_en: 'Agency' }],
       }),
@@ -76,6 +82,8 @@ describe('redact', () => {
       contact_no_number: REDACTED,
       eaa_licence: REDACTED,
       login_key: 'eaa_licence',
+      director_name: REDACTED,
+      memberInfo: { eaa_licence_image: REDACTED, name_card: REDACTED, profile_image: REDACTED },
       data: { name_en: REDACTED, eaa: REDACTED },
       list: [{ key: 'CT', name_en: 'Agency' }],
     });

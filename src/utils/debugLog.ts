@@ -38,9 +38,14 @@ function redactAnswer(answer: unknown): unknown {
   return readable && typeof redacted === 'object' ? { ...redacted, code } : redacted;
 }
 
+/** Whether the API log is written in this build and run. */
+export function isApiLogOn(): boolean {
+  return isDebugLogOn() && apiLogWanted;
+}
+
 // Formatting a large answer takes long: nothing is formatted unless it will be written.
 function block(heading: string, lines: Lines, closing = heading): void {
-  if (!isDebugLogOn() || !apiLogWanted) return;
+  if (!isApiLogOn()) return;
   const body = Object.entries(lines).map(
     ([name, value]) =>
       `${name}: ${text(name === 'answer' || name === 'failure' ? redactAnswer(value) : redact(value))}`,

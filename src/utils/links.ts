@@ -60,6 +60,15 @@ export function htmlLinkAction(address: string): HtmlLinkAction {
   return { kind: 'system', url };
 }
 
+/**
+ * A service address that a button hands to the system (contact and registration links), under
+ * the same scheme rule as a link in service HTML: the cleaned address, or null when it may not go.
+ */
+export function systemAddress(address: string): string | null {
+  const action = htmlLinkAction(address);
+  return action.kind === 'ignore' ? null : action.url;
+}
+
 /** "scheme://authority" of a web address in lower case, or null when it is not one. */
 export function webOrigin(address: string): string | null {
   // A backslash ends the authority as browsers read web addresses.

@@ -56,6 +56,7 @@ export function isCredentialName(name: string): boolean {
 /**
  * The agent's own details, as typed into a form or read from the licence card: kept out of the
  * log like credentials. A record holding `eaa` is a card reading, and its `name_en` the agent's.
+ * The picture addresses open without a token, so they are kept out as well.
  */
 const PERSONAL_FIELDS = new Set([
   'first_name',
@@ -64,6 +65,10 @@ const PERSONAL_FIELDS = new Set([
   'eaa_licence',
   'login_value',
   'eaa',
+  'director_name',
+  'eaa_licence_image',
+  'name_card',
+  'profile_image',
 ]);
 
 function isPersonal(name: string, record: object): boolean {

@@ -1,11 +1,12 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { failureCode } from '../../api/failure';
+import type { ProfileUpdateData } from '../../api/profile';
 import { useSmsVerification } from '../../api/useSmsVerification';
-import type { RootStackParamList } from '../../app/routeParams';
+import { isPhoneChangeParams, useCheckedParams } from '../../app/checkedRouteParams';
 import { Routes } from '../../app/Routes';
 import AppBar from '../../components/AppBar';
 import KeyboardDynamicBottomMarginView from '../../components/KeyboardDynamicBottomMarginView';
@@ -21,9 +22,12 @@ type CodeValues = { verificationCode: string };
 
 /** Confirms a changed mobile number by an SMS code before the card update goes on. */
 export default function UpdatePhoneNumberScreen() {
+  const params = useCheckedParams(isPhoneChangeParams);
+  return params ? <PhoneNumberCheck record={params.params} /> : null;
+}
+
+function PhoneNumberCheck({ record }: { record: ProfileUpdateData }) {
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<RootStackParamList, typeof Routes.updatePhoneNumberScreen>>();
-  const record = route.params.params;
   const phoneNumber = record.phone_number ?? '';
   const { t } = useLanguage();
   const form = useForm<CodeValues>({ defaultValues: { verificationCode: '' } });

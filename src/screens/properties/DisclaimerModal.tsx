@@ -1,8 +1,7 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
-import type { Routes } from '../../app/Routes';
+import { isDisclaimerParams, useCheckedParams } from '../../app/checkedRouteParams';
 import { FontFamily, FontWeight } from '../../components/FontStyle';
 import HtmlView from '../../components/HtmlView';
 import MyButton from '../../components/MyButton';
@@ -66,7 +65,8 @@ export function DisclaimerContent({ title, message, onClose }: DisclaimerContent
 /** A short HTML text over the dimmed screen; the overlay and the OK button close it. */
 export default function DisclaimerModal() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<RootStackParamList, typeof Routes.disclaimer>>();
+  const params = useCheckedParams(isDisclaimerParams);
+  if (!params) return null;
   return (
     <DisclaimerContent
       title={params.title}

@@ -1,10 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appWebViewPolicy as policy } from '../../api/webViewPolicy';
 import type { RootStackParamList } from '../../app/routeParams';
 import type { Routes } from '../../app/Routes';
+import { isWebViewParams, useCheckedParams } from '../../app/checkedRouteParams';
 import AppBar from '../../components/AppBar';
 import MyColors from '../../components/MyColors';
 import MyText from '../../components/MyText';
@@ -20,7 +20,11 @@ import {
 
 /** A page that the content service supplies, shown inside the app. */
 export default function WebViewScreen() {
-  const { params } = useRoute<RouteProp<RootStackParamList, typeof Routes.webView>>();
+  const params = useCheckedParams(isWebViewParams);
+  return params ? <WebViewPage params={params} /> : null;
+}
+
+function WebViewPage({ params }: { params: RootStackParamList[typeof Routes.webView] }) {
   const { t } = useLanguage();
   const [address, setAddress] = useState(params.uri);
   // A download of the registration-of-intent page, let in although the rules refuse its scheme.

@@ -238,6 +238,19 @@ describe('openUrl', () => {
     expect(cameraPermission.ensure).not.toHaveBeenCalled();
   });
 
+  it.each(['javascript:alert(1)//', 'data:text/html,x', 'file:///etc/hosts', '/relative/roi'])(
+    'a registration address %j by the link rule opens nothing and asks no token',
+    async (urlRoi) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+      await openButtons('member', { siteId: '', urlRoi });
+      await press('action-registration');
+      expect(paths()).toEqual([]);
+      expect(inAppBrowser.open).not.toHaveBeenCalled();
+      expect(openURL).not.toHaveBeenCalled();
+      expect(webViews).toEqual([]);
+    },
+  );
+
   it('a refused camera permission offers the settings and opens nothing', async () => {
     jest.mocked(cameraPermission.ensure).mockResolvedValue('denied');
     await openButtons('member');

@@ -15,6 +15,7 @@ import { CredentialStoreKey, credentialStore } from '../../../store/credentialSt
 import { useAppDispatch } from '../../../store/hooks';
 import { loadingModel } from '../../../store/models/flags';
 import { useIsGuest } from '../../../store/session';
+import { systemAddress } from '../../../utils/links';
 import { roiAddress } from './roiAddress';
 
 export type PropertyActionButtonsProps = {
@@ -97,11 +98,14 @@ export default function PropertyActionButtons({
     ]);
   };
 
-  const openUrl = async (base: string) => {
+  const openUrl = async (urlRoi: string) => {
     if (isGuest) {
       navigation.navigate(Routes.login);
       return;
     }
+    // An address the link rule refuses goes nowhere, and no agent token is asked for it.
+    const base = systemAddress(urlRoi);
+    if (base === null) return;
     dispatch(loadingModel.showLoadingModal());
     try {
       const answer = await getToken().catch(() => null);

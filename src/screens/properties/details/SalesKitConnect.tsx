@@ -4,6 +4,7 @@ import { Facebook, Ig, Link, Tel } from '../../../components/icons';
 import type { IconComponent } from '../../../components/icons/types';
 import { useLanguage } from '../../../i18n/useLanguage';
 import { useScreenSize } from '../../../platform/screenSize';
+import { systemAddress } from '../../../utils/links';
 import { debugLog } from '../../../utils/logger';
 import SalesKitConnectBtn from './SalesKitConnectBtn';
 
@@ -24,7 +25,9 @@ type Contact = {
 };
 
 function openAddress(address: string): void {
-  Linking.openURL(address).catch((error: unknown) =>
+  const allowed = systemAddress(address);
+  if (allowed === null) return;
+  Linking.openURL(allowed).catch((error: unknown) =>
     debugLog('Could not open a contact link', error),
   );
 }

@@ -28,6 +28,20 @@ describe('SalesKitConnect', () => {
     expect(openURL).toHaveBeenCalledWith('tel:+852-20000005');
   });
 
+  it.each([
+    ['website', 'javascript:alert(1)', null],
+    ['facebook', 'intent://x#Intent;package=com.example;end', null],
+    ['instagram', 'file:///data/data/app/db', null],
+    ['website', 'www.example.com', null],
+    ['website', ' https://dev.example.com/\t ', 'https://dev.example.com/'],
+    ['instagram', 'https://instagram.example/dev', 'https://instagram.example/dev'],
+  ] as const)('the %s button opens %j by the link rule', async (key, address, opened) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    await renderWithApp(<SalesKitConnect {...{ [key]: address }} />);
+    fireEvent.press(screen.getByTestId(`contact-${key}`));
+    expect(openURL.mock.calls).toEqual(opened === null ? [] : [[opened]]);
+  });
+
   it('keeps the fixed order and leaves out empty values', async () => {
     await renderWithApp(<SalesKitConnect website="https://w" facebook="https://f" instagram="" />);
     expect(screen.getAllByRole('link').map((button) => button.props.accessibilityLabel)).toEqual([
