@@ -55,8 +55,10 @@ async function validateToken(): Promise<void> {
   try {
     await tokenValidate();
   } catch (error) {
-    // A late answer about a token the member has since replaced ends nothing.
-    if (hasFailureCode(error, 2001) && memberToken() === asked) {
+    // A late answer about a token the member has since replaced ends nothing; an empty token is
+    // the client's own forced log-out of this same session, which this run repeats.
+    const now = memberToken();
+    if (hasFailureCode(error, 2001) && (now === asked || now === '')) {
       // The client's failure rule has started it as well; a second run ends in the same state.
       logout({ isTokenExpire: true }).catch((failure: unknown) =>
         debugLog('Forced log-out failed', describeFailure(failure)),
