@@ -18,7 +18,7 @@ import {
 } from './client';
 import { fakeAdapter, type FakeAnswer, type SentRequest } from '../test/fakeAdapter';
 import { failureMessage } from './failure';
-import * as debugLog from '../utils/debugLog';
+import * as debugLog from '../utils/apiLog';
 import * as signIn from './signIn';
 
 jest.mock('./config', () => ({

@@ -18,7 +18,7 @@ import {
   logApiRequest,
   logApiResponse,
   type LoggedRequest,
-} from '../utils/debugLog';
+} from '../utils/apiLog';
 import { debugLog, debugError } from '../utils/logger';
 import { config } from './config';
 import { getParamWithCheckCode, secretKeyOf } from './signing';

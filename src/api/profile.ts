@@ -1,7 +1,7 @@
 // A member's own profile: the change record that the profile form builds and the card update
 // sends, and the password change.
 import { credentialStore } from '../store/credentialStore';
-import { describeFailure } from '../utils/debugLog';
+import { describeFailure } from '../utils/apiLog';
 import { debugLog } from '../utils/logger';
 import { COUNTRY_CODE, modifyPassword } from './member';
 import { ClearFieldValue, directorKeyOf, type DirectorKey } from './registration';

@@ -3,7 +3,7 @@ import { credentialStore } from '../store/credentialStore';
 import { plainStore } from '../store/plainStore';
 import { memberToken, session } from '../store/session';
 import { localToday } from '../utils/date';
-import { describeFailure } from '../utils/debugLog';
+import { describeFailure } from '../utils/apiLog';
 import { debugLog } from '../utils/logger';
 import { config } from './config';
 import { queryClient } from './queryClient';

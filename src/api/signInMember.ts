@@ -1,7 +1,7 @@
 import { i18next } from '../i18n';
 import { credentialStore } from '../store/credentialStore';
 import { session } from '../store/session';
-import { describeFailure, redact } from '../utils/debugLog';
+import { describeFailure, redact } from '../utils/apiLog';
 import { debugLog } from '../utils/logger';
 import { memberLogin } from './member';
 import { loginHandler } from './signIn';

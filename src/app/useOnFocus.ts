@@ -10,7 +10,7 @@ import { getSiteSetting } from '../api/siteSetting';
 import { plainStore } from '../store/plainStore';
 import { memberToken, useMemberToken } from '../store/session';
 import { localNow, parseLocalDate, type DateTime } from '../utils/date';
-import { describeFailure } from '../utils/debugLog';
+import { describeFailure } from '../utils/apiLog';
 import { debugLog } from '../utils/logger';
 import { checkForceUpdate } from './checkForceUpdate';
 

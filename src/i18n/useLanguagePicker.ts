@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { Routes } from '../app/Routes';
 import type { PickerOption } from '../components/BottomOptionList.types';
 import { optionPickerRoute } from '../components/kitNavigation';
-import { describeFailure } from '../utils/debugLog';
+import { describeFailure } from '../utils/apiLog';
 import { debugLog } from '../utils/logger';
 import { changeLanguage, isLanguage, type Language } from './index';
 import { useLanguage } from './useLanguage';

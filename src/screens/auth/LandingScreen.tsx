@@ -23,7 +23,7 @@ import { useLanguagePicker } from '../../i18n/useLanguagePicker';
 import { alert } from '../../platform/alert';
 import { plainStore } from '../../store/plainStore';
 import { session } from '../../store/session';
-import { describeFailure } from '../../utils/debugLog';
+import { describeFailure } from '../../utils/apiLog';
 import { debugLog } from '../../utils/logger';
 
 /** Width to height of the landing picture's frame. */

@@ -24,7 +24,7 @@ import TextButtonWithArrow from '../../components/TextButtonWithArrow';
 import { useLanguage } from '../../i18n/useLanguage';
 import { useAppDispatch } from '../../store/hooks';
 import { loadingModel } from '../../store/models/flags';
-import { describeFailure } from '../../utils/debugLog';
+import { describeFailure } from '../../utils/apiLog';
 import { debugLog } from '../../utils/logger';
 import { useSignInForm, type SignInValues } from './useSignInForm';
 

@@ -8,7 +8,7 @@ import MyColors from '../../components/MyColors';
 import MyText from '../../components/MyText';
 import { currentLanguage } from '../../i18n';
 import { useLanguage } from '../../i18n/useLanguage';
-import { describeFailure } from '../../utils/debugLog';
+import { describeFailure } from '../../utils/apiLog';
 import { debugLog } from '../../utils/logger';
 import ChatDialogBox from './ChatDialogBox';
 import { botMessage, type ChatMessage, type SendMessage } from './chatMessage';

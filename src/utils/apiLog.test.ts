@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { describeFailure, isCredentialName, logApiResponse, redact, REDACTED } from './debugLog';
+import { describeFailure, isCredentialName, logApiResponse, redact, REDACTED } from './apiLog';
 import { debugError } from './logger';
 
 // The bundler's development flag, played as a release build by one test.
