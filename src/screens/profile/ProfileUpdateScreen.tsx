@@ -3,7 +3,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import type { FieldErrors, FieldValues } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
 import { useGetAgencyList } from '../../api/agencyQueries';
 import { alertFailure } from '../../api/failure';
@@ -18,6 +17,7 @@ import KeyboardDynamicBottomMarginView from '../../components/KeyboardDynamicBot
 import MyButton from '../../components/MyButton';
 import MyColors from '../../components/MyColors';
 import { useLanguage } from '../../i18n/useLanguage';
+import { keyboard } from '../../platform/keyboard';
 import { useAppDispatch } from '../../store/hooks';
 import { loadingModel } from '../../store/models/flags';
 import { debugLog } from '../../utils/logger';
@@ -85,11 +85,7 @@ export default function ProfileUpdateScreen() {
   const listFailed = agencyList.isError && list === undefined;
 
   return (
-    <KeyboardAvoidingView
-      behavior="padding"
-      style={styles.screen}
-      testID="screen-ProfileUpdateScreen"
-    >
+    <keyboard.KeyboardAvoidingView style={styles.screen} testID="screen-ProfileUpdateScreen">
       <AppBar
         title={t('settings.updateProfile')}
         withSeparator
@@ -121,7 +117,7 @@ export default function ProfileUpdateScreen() {
           {t('button.save')}
         </MyButton>
       </KeyboardDynamicBottomMarginView>
-    </KeyboardAvoidingView>
+    </keyboard.KeyboardAvoidingView>
   );
 }
 

@@ -3,7 +3,6 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Trans } from 'react-i18next';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
 import { alertFailure, failureCode, hasFailureCode } from '../../api/failure';
 import { COUNTRY_CODE, sendSms, verifySms, type VerifySmsRequest } from '../../api/member';
@@ -18,6 +17,7 @@ import MyText from '../../components/MyText';
 import MyTextInput from '../../components/MyTextInput';
 import ResendSmsButton from '../../components/ResendSmsButton';
 import { i18next } from '../../i18n';
+import { keyboard } from '../../platform/keyboard';
 import { useLanguage } from '../../i18n/useLanguage';
 import { useAppDispatch } from '../../store/hooks';
 import { loadingModel } from '../../store/models/flags';
@@ -89,11 +89,7 @@ export default function UpdatePhoneNumberScreen() {
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <KeyboardAvoidingView
-        behavior="padding"
-        style={styles.screen}
-        testID="screen-UpdatePhoneNumberScreen"
-      >
+      <keyboard.KeyboardAvoidingView style={styles.screen} testID="screen-UpdatePhoneNumberScreen">
         <AppBar title={t('settings.updateProfile')} showBackButton={false} showCloseButton />
         <View style={styles.body}>
           <MyText style={styles.message} testID="update-phone-message">
@@ -134,7 +130,7 @@ export default function UpdatePhoneNumberScreen() {
             {t('common.continue')}
           </MyButton>
         </KeyboardDynamicBottomMarginView>
-      </KeyboardAvoidingView>
+      </keyboard.KeyboardAvoidingView>
     </TouchableWithoutFeedback>
   );
 }
