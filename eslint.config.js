@@ -40,6 +40,7 @@ const NATIVE_ONLY = [
   'expo-sharing',
   'expo-web-browser',
   'react-native-blob-util',
+  'react-native-gesture-handler',
   'react-native-image-crop-picker',
   'react-native-keyboard-controller',
   'react-native-pdf',

@@ -3,7 +3,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import Constants from 'expo-constants';
 import { useRef, type ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -11,6 +10,7 @@ import { followNetworkState, queryClient } from '../api/queryClient';
 import MyColors from '../components/MyColors';
 import { AlertHost } from '../platform/alert';
 import { analytics } from '../platform/analytics';
+import { gestures } from '../platform/gestures';
 import { keyboard } from '../platform/keyboard';
 import { PhoneColumn } from '../platform/screenSize';
 import { store } from '../store/store';
@@ -65,7 +65,7 @@ export default function App() {
     <PhoneColumn colors={COLUMN_COLORS}>
       <View style={styles.root}>
         <MyErrorBoundary>
-          <GestureHandlerRootView style={styles.root}>
+          <gestures.GestureRoot style={styles.root}>
             <keyboard.KeyboardLayoutProvider>
               <Provider store={store}>
                 <SafeAreaProvider>
@@ -90,7 +90,7 @@ export default function App() {
                 </SafeAreaProvider>
               </Provider>
             </keyboard.KeyboardLayoutProvider>
-          </GestureHandlerRootView>
+          </gestures.GestureRoot>
         </MyErrorBoundary>
         {/* Above the loading overlay, the splash and the error boundary. */}
         <AlertHost />
