@@ -7,13 +7,12 @@
 // The app runs as a guest against the stand-in holding 50 developments (STANDIN_DEVELOPMENTS),
 // on ports of its own (BENCH_PORT, default 4400 and the next three).
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { filesUnder, firstLoadScripts, sizes } from './bundle-sizes.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { staticServer } from './static-server.mjs';
 
@@ -57,36 +56,6 @@ function exportBundle(cwd, platform, dir) {
     { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   if (result.status !== 0) throw new Error(`${platform} export in ${cwd} failed`);
-}
-
-function filesUnder(dir, ending) {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir, { recursive: true })
-    .map((name) => join(dir, String(name)))
-    .filter((file) => file.endsWith(ending) && statSync(file).isFile());
-}
-
-/** The scripts that the page itself loads; the rest are chunks fetched on first use. */
-function firstLoadScripts(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
-    join(dir, decodeURIComponent(match[1] ?? '')),
-  );
-}
-
-function sizes(files) {
-  let raw = 0;
-  let gzip = 0;
-  let brotli = 0;
-  for (const file of files) {
-    const data = readFileSync(file);
-    raw += data.length;
-    gzip += gzipSync(data, { level: 9 }).length;
-    brotli += brotliCompressSync(data, {
-      params: { [constants.BROTLI_PARAM_QUALITY]: 11 },
-    }).length;
-  }
-  return { raw, gzip, brotli };
 }
 
 const servers = [];
