@@ -13,10 +13,17 @@ const SETTING_NAMES = [
 
 type SettingName = (typeof SETTING_NAMES)[number];
 
+// A release never ships without its settings: a production build profile, or an export or embed
+// that is not a development one (the Expo CLI sets NODE_ENV before it reads this file). Other
+// readers of the config (install checks, doctor, the build service's own steps) get empty values.
+function isReleaseBuild(): boolean {
+  return process.env.EAS_BUILD_PROFILE === 'production' || process.env.NODE_ENV === 'production';
+}
+
 function readSettings(): Record<SettingName, string> {
   const missing = SETTING_NAMES.filter((name) => !process.env[name]);
   const isDev = process.env.IS_DEV === 'true';
-  if (missing.length > 0 && !isDev) {
+  if (missing.length > 0 && !isDev && isReleaseBuild()) {
     throw new Error(`Missing build settings: ${missing.join(', ')}`);
   }
   return Object.fromEntries(SETTING_NAMES.map((name) => [name, process.env[name] ?? ''])) as Record<

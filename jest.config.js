@@ -41,7 +41,7 @@ function project(preset, overrides) {
 
 module.exports = {
   // A cold first render of the whole app can pass five seconds on a busy machine.
-  testTimeout: 15000,
+  testTimeout: 30_000,
   projects: [
     project('jest-expo/ios', {
       displayName: 'native',

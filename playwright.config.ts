@@ -24,7 +24,8 @@ const standIn = loadSettings();
 
 export default defineConfig({
   testDir: './e2e',
-  timeout: 60_000,
+  // Generous: a loaded machine (other builds running) slows the first load of the web build.
+  timeout: 120_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,
   workers: 1,
@@ -35,6 +36,7 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     testIdAttribute: 'data-testid',
+    navigationTimeout: 90_000,
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
       args: [

@@ -4,7 +4,7 @@
 const { format } = require('node:util');
 
 // A whole-app render on a busy machine can pass five seconds without being stuck.
-jest.setTimeout(20_000);
+jest.setTimeout(30_000);
 
 // Notices of libraries that the app cannot act on, each with the reason it is accepted.
 const ACCEPTED = [
@@ -92,6 +92,7 @@ afterEach(() => {
   }
 });
 
-// Full app renders mount the JS stack; give async queries room on slow machines. Required here,
-// after the flush above, so that Testing Library's clean-up runs after it.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+// Full app renders mount the JS stack and wait for start-up; under heavy load (other builds on the
+// machine) that takes seconds, so every wait gets generous room. Required here, after the flush
+// above, so that Testing Library's clean-up runs after it.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 15_000 });

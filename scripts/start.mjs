@@ -4,6 +4,9 @@ import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import { root, withDevEnv } from './dev-env.mjs';
+import { warnOnOtherNode } from './node-version.mjs';
+
+warnOnOtherNode();
 
 // Expo's TypeScript set-up would otherwise rewrite the committed tsconfig.json on every start.
 const env = withDevEnv({ EXPO_NO_TYPESCRIPT_SETUP: '1', ...process.env });

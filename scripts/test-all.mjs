@@ -5,7 +5,10 @@ import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ensureBrowserPackages } from './chromium.mjs';
+import { warnOnOtherNode } from './node-version.mjs';
 import { chooseTestPorts } from './ports.mjs';
+
+warnOnOtherNode();
 
 // Before dev-env.mjs loads: it builds the stand-in's addresses from STANDIN_PORT.
 const ports = await chooseTestPorts();
@@ -73,6 +76,21 @@ const playwrightCounts = (r) => ({
 const only = process.argv.slice(2);
 const wants = (name) => only.length === 0 || only.includes(name);
 
+// A bounded share of the cores, so a run beside other builds slows down instead of timing out.
+const jestWorkers = '--maxWorkers=50%';
+
+if (wants('deps')) {
+  // Offline: both read the SDK's own module map; checks that need the Expo servers only warn
+  // (React Native Directory's, which answers nothing offline, is switched off in package.json).
+  step('SDK versions (expo install --check)', 'npx', ['expo', 'install', '--check'], {
+    EXPO_OFFLINE: '1',
+  });
+  step('expo-doctor', 'npx', ['expo-doctor'], {
+    EXPO_OFFLINE: '1',
+    EXPO_DOCTOR_WARN_ON_NETWORK_ERRORS: '1',
+  });
+}
+
 if (wants('typecheck')) {
   step('typecheck (native)', 'npx', ['tsc', '-p', 'tsconfig.json']);
   step('typecheck (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json']);
@@ -84,7 +102,7 @@ if (wants('unit')) {
   counted(
     'unit tests (TZ=Asia/Hong_Kong)',
     'npx',
-    ['jest', '--ci', '--json', `--outputFile=${hk}`],
+    ['jest', '--ci', jestWorkers, '--json', `--outputFile=${hk}`],
     hk,
     jestCounts,
     { TZ: 'Asia/Hong_Kong' },
@@ -97,6 +115,7 @@ if (wants('unit')) {
     [
       'jest',
       '--ci',
+      jestWorkers,
       '--json',
       `--outputFile=${la}`,
       '--passWithNoTests',

@@ -58,7 +58,9 @@ function endVideo() {
 async function startApp() {
   render(<App />);
   endVideo();
-  await waitFor(() => expect(screen.queryByTestId('splash-screen')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByTestId('splash-screen')).toBeNull(), {
+    timeout: 15_000,
+  });
 }
 
 beforeEach(async () => {
@@ -118,7 +120,7 @@ describe('start-up', () => {
     render(<App />);
     act(() => videoPlayer.emit('statusChange', { status: 'error' }));
     await waitFor(() => expect(screen.queryByTestId('splash-screen')).toBeNull(), {
-      timeout: 5000,
+      timeout: 15_000,
     });
   });
 

@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import Constants from 'expo-constants';
+import { StatusBar } from 'expo-status-bar';
 import { useRef, type ComponentType } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -77,12 +78,7 @@ export default function App() {
                     onReady={reportScreenView}
                     onStateChange={reportScreenView}
                   >
-                    <StatusBar
-                      animated
-                      backgroundColor="transparent"
-                      barStyle="dark-content"
-                      translucent
-                    />
+                    <StatusBar animated style="dark" />
                     <QueryClientProvider client={queryClient}>
                       <RootNavigator />
                     </QueryClientProvider>

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Modal, PanResponder, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { Animated, Modal, PanResponder, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '../i18n/useLanguage';
@@ -63,7 +64,7 @@ export default function ImageViewer({ visible, uri, onRequestClose }: ImageViewe
       onRequestClose={onRequestClose}
     >
       {/* Pops back to the app's own setting when the viewer closes. */}
-      {visible ? <StatusBar animated barStyle="light-content" backgroundColor="black" /> : null}
+      {visible ? <StatusBar animated style="light" /> : null}
       <View style={styles.backdrop} testID="image-viewer">
         <Animated.View
           style={[StyleSheet.absoluteFill, { opacity: fade, transform: [{ translateY: dragY }] }]}

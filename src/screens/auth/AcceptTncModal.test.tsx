@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../../app/routeParams';
 import { Routes } from '../../app/Routes';
 import { alert } from '../../platform/alert';
 import { renderWithApp } from '../../test/render';
+import { hardwareBackPress } from '../../test/hardwareBack';
 import AcceptTncModal from './AcceptTncModal';
 
 jest.mock('../../api/siteSetting', () => ({
@@ -116,7 +117,7 @@ describe('leaving', () => {
     await act(async () => {
       // Like the platform: the newest listener first, until one consumes the press.
       const listeners = spy.mock.calls.map(([, listener]) => listener).reverse();
-      handled = listeners.some((listener) => listener() === true);
+      handled = listeners.some((listener) => listener(hardwareBackPress) === true);
     });
     expect(handled).toBe(true);
     expect(await screen.findByText('Log-in screen')).toBeTruthy();

@@ -255,11 +255,11 @@ describe('saved events screen', () => {
   it('shows the network error for a failed list, and asks again on retry and on reconnection', async () => {
     savedListMock.mockRejectedValue(new Error('Network Error'));
     await renderScreen();
-    await screen.findByText('Network Error. Please try again later.', {}, { timeout: 3000 });
+    await screen.findByText('Network Error. Please try again later.');
     const asked = savedListMock.mock.calls.length;
     fireEvent.press(screen.getByTestId('list-network-error-retry'));
     await waitFor(() => expect(savedListMock.mock.calls.length).toBeGreaterThan(asked));
-    await screen.findByText('Network Error. Please try again later.', {}, { timeout: 3000 });
+    await screen.findByText('Network Error. Please try again later.');
 
     savedListMock.mockResolvedValue({ status: 1, message: '', data: { list: [] } });
     act(() => onlineManager.setOnline(false));

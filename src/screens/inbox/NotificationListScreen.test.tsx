@@ -286,7 +286,7 @@ describe('inbox list', () => {
   it('shows the network error for a failed list and asks again on retry', async () => {
     listMock.mockRejectedValue(new Error('Network Error'));
     await renderInbox();
-    await screen.findByText('Network Error. Please try again later.', {}, { timeout: 3000 });
+    await screen.findByText('Network Error. Please try again later.');
     expect(screen.queryByText('No Notifications')).toBeNull();
     pagedInbox(0);
     fireEvent.press(screen.getByTestId('list-network-error-retry'));
@@ -330,7 +330,7 @@ describe('message details', () => {
   it('shows the network error when the message cannot be had', async () => {
     detailMock.mockRejectedValue(new Error('Network Error'));
     await renderDetails();
-    await screen.findByText('Network Error. Please try again later.', {}, { timeout: 3000 });
+    await screen.findByText('Network Error. Please try again later.');
     expect(detailMock).toHaveBeenCalledWith({ uid: '' });
   });
 });

@@ -145,7 +145,7 @@ describe('bookmarks screen', () => {
   it('shows the network error for a failed list and asks again on retry', async () => {
     listMock.mockRejectedValue(new Error('Network Error'));
     await renderBookmarks(['dev04']);
-    await screen.findByText('Network Error. Please try again later.', {}, { timeout: 3000 });
+    await screen.findByText('Network Error. Please try again later.');
     listMock.mockResolvedValue({ status: 1, message: '', data: { list: [listed[0]!] } });
     fireEvent.press(screen.getByTestId('list-network-error-retry'));
     await waitFor(() => expect(cards()).toEqual(['estate-small-card-dev04']));

@@ -119,11 +119,7 @@ describe('the profile', () => {
     given();
     jest.mocked(getAgencyList).mockRejectedValue(new Error('Network Error'));
     await openStack(screens, Routes.profileInfo, { page: 'agency' });
-    const retry = await screen.findByTestId(
-      'profile-agency-network-error-retry',
-      {},
-      { timeout: 4000 },
-    );
+    const retry = await screen.findByTestId('profile-agency-network-error-retry');
     jest.mocked(getAgencyList).mockResolvedValue({ status: 1, data: agencyList });
     await act(async () => fireEvent.press(retry));
     await waitFor(() => expect(rowText('agency')).toHaveTextContent('Centa'));

@@ -152,7 +152,7 @@ describe('the profile form', () => {
     jest.mocked(memberGetDetails).mockResolvedValue({ status: 1, memberInfo });
     jest.mocked(getAgencyList).mockRejectedValue(new Error('Network Error'));
     await openStack(screens, Routes.profileUpdate, { page: 'agency' });
-    await screen.findByTestId('profile-form-network-error', {}, { timeout: 4000 });
+    await screen.findByTestId('profile-form-network-error');
     await save();
     expect(screen.queryByTestId(`named-${Routes.profileUpdateCard}`)).toBeNull();
   });

@@ -84,7 +84,7 @@ describe('PropertyDetailsScreen loading', () => {
   it('shows the network error with a retry when the development failed, and asks again', async () => {
     answer('failed');
     await openDetails();
-    expect(await screen.findByTestId('details-failure', {}, { timeout: 8000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('details-failure', {}, { timeout: 15_000 })).toBeOnTheScreen();
     jest.mocked(getPropertyItem).mockResolvedValue(ok(development()));
     fireEvent.press(screen.getByTestId('details-failure-retry'));
     expect(await screen.findByTestId('details-screen')).toBeOnTheScreen();

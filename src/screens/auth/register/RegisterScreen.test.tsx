@@ -15,6 +15,7 @@ import { i18next } from '../../../i18n';
 import { alert } from '../../../platform/alert';
 import { credentialStore } from '../../../store/credentialStore';
 import { renderWithApp } from '../../../test/render';
+import { type BackListener, hardwareBackPress } from '../../../test/hardwareBack';
 import RegisterScreen from './RegisterScreen';
 
 jest.mock('../../../api/member', () => ({
@@ -552,10 +553,10 @@ describe('a double tap on continue', () => {
 
 describe('going back', () => {
   // The system's back press: the newest listener first, until one handles it.
-  let listeners: (() => boolean | null | undefined)[] = [];
+  let listeners: BackListener[] = [];
   const pressHardwareBack = () =>
     act(async () => {
-      [...listeners].reverse().some((listener) => listener());
+      [...listeners].reverse().some((listener) => listener(hardwareBackPress));
     });
   beforeEach(() => {
     listeners = [];

@@ -10,6 +10,7 @@ import { Routes } from '../../../app/Routes';
 import { alert } from '../../../platform/alert';
 import { credentialStore } from '../../../store/credentialStore';
 import { renderWithApp } from '../../../test/render';
+import { type BackListener, hardwareBackPress } from '../../../test/hardwareBack';
 import ResetPasswordScreen from './ResetPasswordScreen';
 import { MAX_TOKEN_WAITS } from './useResetPasswordFlow';
 
@@ -294,10 +295,10 @@ describe('step 3 and the end', () => {
 
 describe('going back', () => {
   // The system's back press: the newest listener first, until one handles it.
-  let listeners: (() => boolean | null | undefined)[] = [];
+  let listeners: BackListener[] = [];
   const pressHardwareBack = () =>
     act(async () => {
-      [...listeners].reverse().some((listener) => listener());
+      [...listeners].reverse().some((listener) => listener(hardwareBackPress));
     });
   beforeEach(() => {
     listeners = [];

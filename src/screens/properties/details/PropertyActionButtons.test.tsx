@@ -193,9 +193,7 @@ describe('openUrl', () => {
   it('opens the page in the in-app browser with the token intact', async () => {
     await openButtons('member');
     await press('action-registration');
-    await waitFor(() => expect(inAppBrowser.open).toHaveBeenCalledTimes(1), {
-      timeout: 1000,
-    }).catch(() => {
+    await waitFor(() => expect(inAppBrowser.open).toHaveBeenCalledTimes(1)).catch(() => {
       throw new Error(
         JSON.stringify([
           alertSpy.mock.calls,
