@@ -11,6 +11,7 @@ import {
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import { useBookmarks } from '../../../api/propertyQueries';
@@ -50,6 +51,16 @@ const WEB_SCROLL_END_MS = 150;
 // react-native-web works every animated style out in script on every frame, so there only the
 // cards within reach move (withinReach); the rest stand still and hidden, their pictures not yet
 // asked for. Phones move every card on the native side.
+// Each moving view of a card within reach gets a layer of its own, so the browser moves and fades
+// it without laying out and painting the page again on every scroll event.
+const WEB_LAYER: { transform: ViewStyle | null; opacity: ViewStyle | null } = isWeb
+  ? // willChange is a web style that React Native's types do not list.
+    {
+      transform: { willChange: 'transform' } as ViewStyle,
+      opacity: { willChange: 'opacity' } as ViewStyle,
+    }
+  : { transform: null, opacity: null };
+
 const movesWithScroll = (
   index: number,
   current: number,
@@ -125,20 +136,23 @@ const StackCard = memo(function StackCard({
         styles.item,
         { height: slotHeight },
         motion
-          ? {
-              transform: [
-                { translateY: motion.placement },
-                { translateY: motion.shift },
-                { scale: motion.scale },
-              ],
-            }
+          ? [
+              WEB_LAYER.transform,
+              {
+                transform: [
+                  { translateY: motion.placement },
+                  { translateY: motion.shift },
+                  { scale: motion.scale },
+                ],
+              },
+            ]
           : styles.outOfReach,
       ]}
     >
       {/* Opaque, so a faded card looks paler and still hides the cards behind it. */}
       <View style={styles.backing}>
         <Animated.View
-          style={motion ? { opacity: motion.opacity } : null}
+          style={motion ? [WEB_LAYER.opacity, { opacity: motion.opacity }] : null}
           testID={`card-stack-fade-${index}`}
         >
           <TouchableOpacity
@@ -153,6 +167,7 @@ const StackCard = memo(function StackCard({
               {...values}
               isActive={isActive}
               picturesDeferred={!picturesWanted}
+              picturesEager={isActive}
               isBookmarked={isBookmarked}
               // Not awaited: the toggle edits the cached list at once and sends the change after.
               onBookmarkPress={() => void onBookmark(item.enco_uid)}
@@ -199,7 +214,9 @@ export default function CardStack({ estates }: CardStackProps) {
     };
   }, [screenWidth]);
   const [currentIndex, setCurrentIndex] = useState(0);
-  const [slotHeight, setSlotHeight] = useState(1);
+  // Each card is as high as the list; until the list has been laid out no card is drawn, so
+  // none is first drawn at a size or place it then jumps from.
+  const [slotHeight, setSlotHeight] = useState(0);
   // Not useAnimatedValue: react-native-web lacks it.
   const [scrollY] = useState(() => new Animated.Value(0));
   const listRef = useRef<FlatList<PropertyListItem>>(null);
@@ -331,7 +348,7 @@ export default function CardStack({ estates }: CardStackProps) {
     <Animated.FlatList
       ref={listRef}
       style={styles.list}
-      data={estates ?? []}
+      data={slotHeight > 0 ? (estates ?? []) : []}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       getItemLayout={getItemLayout}
