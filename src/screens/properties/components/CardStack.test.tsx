@@ -113,7 +113,7 @@ describe('drawing', () => {
     expect(item.height).toBe(SLOT);
   });
 
-  it('asks for the front card\'s pictures at once, the others lazily', async () => {
+  it("asks for the front card's pictures at once, the others lazily", async () => {
     await renderStack();
     const loadingOf = (index: number) =>
       within(screen.getByTestId(`card-stack-card-${index}`))
