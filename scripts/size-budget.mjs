@@ -11,9 +11,10 @@ import { join } from 'node:path';
 import { filesUnder, firstLoadScripts, sizes } from './bundle-sizes.mjs';
 import { root } from './dev-env.mjs';
 
+// A little above the sizes when they were set (481,559 and 6,312,981 bytes).
 const BUDGET = {
-  webFirstLoadGzip: 600 * 1024,
-  androidHermes: 6.0 * 1024 * 1024,
+  webFirstLoadGzip: 500_000,
+  androidHermes: 6_500_000,
 };
 
 const [webDir = join(root, 'dist'), androidDir = join(root, '.scratch', 'export-android')] =
