@@ -213,10 +213,19 @@ async function openPage(browser, subject, rate) {
   await page.waitForFunction(() => (window.__benchMarks?.ready ?? -1) > 0, null, {
     timeout: 120_000,
   });
-  const timing = await page.evaluate(() => ({
+  const timing = await page.evaluate(async () => ({
     content: window.__benchMarks.content,
     ready: window.__benchMarks.ready,
-    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    // The paint entry can be queued after the frame that marked the page ready.
+    fcp: await new Promise((done) => {
+      const timer = setTimeout(() => done(NaN), 5000);
+      new PerformanceObserver((list) => {
+        const entry = list.getEntriesByName('first-contentful-paint')[0];
+        if (!entry) return;
+        clearTimeout(timer);
+        done(entry.startTime);
+      }).observe({ type: 'paint', buffered: true });
+    }),
   }));
   return { context, page, cdp, requests, ...timing };
 }
