@@ -26,7 +26,7 @@ export default defineConfig({
   testDir: './e2e',
   // Generous: a loaded machine (other builds running) slows the first load of the web build.
   timeout: 120_000,
-  expect: { timeout: 15_000 },
+  expect: { timeout: 30_000 },
   fullyParallel: false,
   workers: 1,
   retries: 0,

@@ -46,6 +46,40 @@ export function checkPassword(password: string): void {
   }
 }
 
+/** The longest name and licence number a member record keeps; a Hong Kong mobile number. */
+export const PersonalLimits = { name: 100, licence: 30 };
+const MOBILE_NUMBER = /^[0-9]{8}$/;
+const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/;
+
+/**
+ * The personal texts of an account, where given: a name or licence number is more than blanks,
+ * holds no control character and stays within its limit; a mobile number is eight digits. (U+0000
+ * alone asks to clear a field; whether that field may be cleared is the caller's rule.)
+ */
+export function checkPersonalFields(fields: {
+  first_name?: string;
+  eaa_licence?: string;
+  phone_number?: string;
+}): void {
+  const texts = [
+    ['first_name', fields.first_name, PersonalLimits.name],
+    ['eaa_licence', fields.eaa_licence, PersonalLimits.licence],
+  ] as const;
+  for (const [name, value, limit] of texts) {
+    if (value === undefined || value === CLEAR) continue;
+    if (value.trim() === '' || value.length > limit || CONTROL_CHARACTERS.test(value)) {
+      failWith(
+        Codes.invalidRequest,
+        `Field ${name} needs 1 to ${limit} characters, not only blanks, and no control characters`,
+      );
+    }
+  }
+  const number = fields.phone_number;
+  if (number !== undefined && number !== CLEAR && !MOBILE_NUMBER.test(number)) {
+    failWith(Codes.invalidRequest, 'Field phone_number must be a mobile number of 8 digits');
+  }
+}
+
 export function checkCountryCode(code: string | undefined): void {
   if (code !== undefined && code !== '852') {
     failWith(Codes.invalidRequest, 'Only the country code 852 is served');

@@ -1,5 +1,12 @@
 import { Codes, failWith, ok } from '../envelope';
-import { CLEAR, checkCountryCode, checkPassword, readFields, readPicture } from '../fields';
+import {
+  CLEAR,
+  checkCountryCode,
+  checkPassword,
+  checkPersonalFields,
+  readFields,
+  readPicture,
+} from '../fields';
 import type { Endpoint } from '../service';
 import { type Member, type StandInState, numberKey } from '../state';
 import { memberInfo, memberOf } from './session';
@@ -28,6 +35,7 @@ export const memberAdd: Endpoint = ({ state, fields }) => {
       optional: ['director', 'language'],
     });
     checkCountryCode(body.phone_country_code);
+    checkPersonalFields(body);
     checkPassword(body.password);
     const phone = numberKey(body.phone_country_code, body.phone_number);
     checkUnique(state, body.eaa_licence, phone);
@@ -52,6 +60,7 @@ export const memberAdd: Endpoint = ({ state, fields }) => {
     optional: ['language'],
   });
   checkCountryCode(body.phone_country_code);
+  checkPersonalFields(body);
   checkPassword(body.password);
   const phone = numberKey(body.phone_country_code, body.phone_number);
   checkUnique(state, body.eaa_licence, phone);
@@ -145,6 +154,7 @@ export const memberEdit: Endpoint = ({ state, fields }) => {
   }
 
   checkCountryCode(changes.phone_country_code);
+  checkPersonalFields(changes);
   const licence = changes.eaa_licence ?? member.eaa_licence;
   const phone = numberKey(
     changes.phone_country_code ?? member.phone_country_code,

@@ -97,6 +97,14 @@ describe('registration', () => {
     ['a mobile number already registered', { phone_number: memberA.phone_number }, 2005],
     ['a password without a digit', { password: 'abcdefgh' }, 1004],
     ['a missing field', { first_name: undefined }, 1003],
+    ['a name of blanks alone', { first_name: '   ' }, 1003],
+    ['a name of 101 characters', { first_name: 'a'.repeat(101) }, 1003],
+    ['a name with NUL inside', { first_name: 'NEW\u0000AGENT' }, 1003],
+    ['a name with a line break', { first_name: 'NEW\nAGENT' }, 1003],
+    ['a licence number of 31 characters', { eaa_licence: 'E'.repeat(31) }, 1003],
+    ['a mobile number of nine digits', { phone_number: '611122223' }, 1003],
+    ['a mobile number with letters', { phone_number: '6111222x' }, 1003],
+    ['a mobile number of four megabytes', { phone_number: '6'.repeat(4 << 20) }, 1003],
   ];
   for (const [name, change, code] of refused) {
     it(`pre-check refuses ${name}`, async () => {
@@ -416,6 +424,28 @@ describe('profile edit', () => {
     const { edit } = await signedIn();
     assert.equal((await edit({ eaa_licence: memberB.eaa_licence })).body.code, 2004);
     assert.equal((await edit({ phone_number: memberB.phone_number })).body.code, 2005);
+  });
+
+  const refusedEdits: [string, Record<string, string>][] = [
+    ['an empty name', { first_name: '' }],
+    ['a name of blanks alone', { first_name: ' \t ' }],
+    ['a name of 10,000 characters', { first_name: 'a'.repeat(10_000) }],
+    ['a licence number with a control character', { eaa_licence: 'E-1\u0007' }],
+    ['a mobile number with blanks', { phone_number: '6555 4444' }],
+  ];
+  for (const [name, change] of refusedEdits) {
+    it(`refuses ${name} and changes nothing`, async () => {
+      const { edit, details } = await signedIn();
+      const before = await details();
+      assert.equal((await edit({ ...change, director: 'OT|HKI' })).body.code, 1003);
+      assert.deepEqual(await details(), before);
+    });
+  }
+
+  it('keeps a name of 100 characters', async () => {
+    const { edit, details } = await signedIn();
+    assert.equal((await edit({ first_name: 'a'.repeat(100) })).body.status, 1);
+    assert.equal((await details()).first_name, 'a'.repeat(100));
   });
 
   it('accepts an edit with nothing but the token and language', async () => {

@@ -82,3 +82,50 @@ export function englishNameOf(items: AgencyListItem[] | undefined, key: string):
   const name = entries(items).find((item) => item.key === key)?.name_en;
   return typeof name === 'string' ? name : '';
 }
+
+/** A choice of agency, district and director by their keys ('' for none). */
+export type AgencyChoice = { agency: string; district: string; nameOfDirector?: string };
+/** The hidden English names that go with a choice; the member service is sent these. */
+export type AgencyChoiceNames = {
+  agencyName?: string;
+  districtName?: string;
+  directorName?: string;
+};
+
+/**
+ * The English names of a choice, whatever language is shown: a name for each key the list holds
+ * and the empty text for no director. A key the list lacks gives no name (it stays as it was).
+ */
+export function englishNamesOf(
+  list: AgencyList | null | undefined,
+  choice: AgencyChoice,
+): AgencyChoiceNames {
+  const names: AgencyChoiceNames = {};
+  const agency = englishNameOf(list?.agency, choice.agency);
+  if (agency !== '') names.agencyName = agency;
+  const district = englishNameOf(list?.area, choice.district);
+  if (district !== '') names.districtName = district;
+  const director = choice.nameOfDirector ?? '';
+  const directorName = englishNameOf(list?.manager, director);
+  if (director === '') names.directorName = '';
+  else if (directorName !== '') names.directorName = directorName;
+  return names;
+}
+
+/**
+ * The writes that set `changes` and bring the English names in line with the choice they make,
+ * given the values held: only the fields whose value changes.
+ */
+export function choiceWrites<V extends AgencyChoice & AgencyChoiceNames>(
+  list: AgencyList | null | undefined,
+  values: V,
+  changes: Partial<AgencyChoice>,
+): Partial<AgencyChoice & AgencyChoiceNames> {
+  const next: AgencyChoice & AgencyChoiceNames = { ...values, ...changes };
+  Object.assign(next, englishNamesOf(list, next));
+  const writes: Partial<AgencyChoice & AgencyChoiceNames> = {};
+  for (const name of Object.keys(next) as (keyof typeof next)[]) {
+    if (next[name] !== values[name]) writes[name] = next[name];
+  }
+  return writes;
+}

@@ -57,7 +57,8 @@ async function renderBar({
   );
   const result = await renderWithApp(
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {/* No slide: a transition ending late on a busy machine would update the tabs outside act. */}
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name={Routes.tabs} component={Tabs} />
         <Stack.Screen name={Routes.login} component={Blank} />
         <Stack.Screen name={Routes.memberQr} component={Blank} />

@@ -15,6 +15,7 @@ type Props = {
   error?: string;
   isTouched?: boolean;
   withBottomSeparator?: boolean;
+  maxLength?: number;
 };
 
 /** The Hong Kong mobile-number field. */
@@ -25,6 +26,7 @@ export default function MyPhoneInput({
   error,
   isTouched,
   withBottomSeparator = true,
+  maxLength,
 }: Props) {
   const { t } = useLanguage();
   return (
@@ -37,6 +39,7 @@ export default function MyPhoneInput({
           keyboardType="phone-pad"
           value={phoneNumber}
           onChangeText={onPhoneNumberChange}
+          maxLength={maxLength}
           placeholder={t('auth.mobileNo')}
           accessibilityLabel={label || t('auth.mobileNo')}
         />

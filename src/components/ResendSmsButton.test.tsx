@@ -34,6 +34,16 @@ describe('ResendSmsButton', () => {
     expect(button()).toHaveTextContent('Resend Code', { exact: true });
   });
 
+  it('ends the countdown at once for a new unlock value, not for a redraw with the same one', async () => {
+    const { rerender } = await renderWithApp(<ResendSmsButton onPress={jest.fn()} unlock={0} />);
+    seconds(10);
+    rerender(<ResendSmsButton onPress={jest.fn()} unlock={0} />);
+    expect(button()).toHaveTextContent('Resend Code 50 s');
+    rerender(<ResendSmsButton onPress={jest.fn()} unlock={1} />);
+    expect(button()).toHaveTextContent('Resend Code', { exact: true });
+    expect(button()).toBeEnabled();
+  });
+
   it('ignores presses during the countdown', async () => {
     const onPress = jest.fn(async () => true);
     await renderWithApp(<ResendSmsButton onPress={onPress} />);

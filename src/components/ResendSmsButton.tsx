@@ -10,16 +10,25 @@ const COUNTDOWN_SECONDS = 60;
 type Props = {
   /** Sends a new code; true when one was sent. The caller alerts a failure itself. */
   onPress: () => Promise<boolean>;
+  /** Each new value ends the countdown at once (the caller knows a new code is needed now). */
+  unlock?: number;
 };
 
 /** Lets the user ask for a new SMS code once the 60-second countdown has run out. */
-export default function ResendSmsButton({ onPress }: Props) {
+export default function ResendSmsButton({ onPress, unlock = 0 }: Props) {
   const { t } = useLanguage();
   const [count, setCount] = useState(COUNTDOWN_SECONDS);
   const [sending, setSending] = useState(false);
   const mounted = useRef(true);
   // The state flag redraws the button; the ref also stops a second tap within the same frame.
   const inFlight = useRef(false);
+  const lastUnlock = useRef(unlock);
+
+  useEffect(() => {
+    if (lastUnlock.current === unlock) return;
+    lastUnlock.current = unlock;
+    setCount(0);
+  }, [unlock]);
 
   useEffect(() => {
     mounted.current = true;

@@ -1,17 +1,15 @@
-import { Controller } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { directorsOf, type AgencyList, type AgencyListItem } from '../../api/agency';
+import AccountFields from '../../components/AccountFields';
 import type { PickerOption, PickerValue } from '../../components/BottomOptionList.types';
+import { FormDropDown } from '../../components/FormField';
 import InputSeparator from '../../components/InputSeparator';
 import ListNetworkError from '../../components/ListNetworkError';
 import MyColors from '../../components/MyColors';
-import MyDropDownInput from '../../components/MyDropDownInput';
-import MyPhoneInput from '../../components/MyPhoneInput';
-import MyTextInput from '../../components/MyTextInput';
 import StepHeader from '../../components/StepHeader';
 import { useLanguage } from '../../i18n/useLanguage';
-import { setChoice } from './useProfileFormFill';
+import { writeChoices } from '../auth/agencyChoice';
 import type { UpdateProfileForm } from './useUpdateProfileForm';
 
 type Props = {
@@ -28,7 +26,6 @@ export default function ProfileFormPage({ form, list, initialDistrict, onRetryLi
   const { t, localized } = useLanguage();
   const { control, watch, formState } = form;
   const isTouched = formState.isSubmitted;
-  const message = (error?: { message?: string }) => (error?.message ? t(error.message) : undefined);
 
   const optionsOf = (items: AgencyListItem[] | undefined): PickerOption[] =>
     (Array.isArray(items) ? items : []).map((item) => ({
@@ -39,11 +36,18 @@ export default function ProfileFormPage({ form, list, initialDistrict, onRetryLi
 
   const chooseDistrict = (value: PickerValue) => {
     const district = String(value);
-    setChoice(form, list, 'district', district, { shouldDirty: true, shouldValidate: isTouched });
+    writeChoices(form, list, { district }, { shouldDirty: true, shouldValidate: isTouched });
     if (district !== initialDistrict) {
-      setChoice(form, list, 'nameOfDirector', '', { shouldValidate: isTouched });
+      writeChoices(form, list, { nameOfDirector: '' }, { shouldValidate: isTouched });
     }
   };
+  const chooseDirector = (value: PickerValue) =>
+    writeChoices(
+      form,
+      list,
+      { nameOfDirector: String(value) },
+      { shouldDirty: true, shouldValidate: isTouched },
+    );
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -53,57 +57,32 @@ export default function ProfileFormPage({ form, list, initialDistrict, onRetryLi
           <ListNetworkError onRetry={onRetryList} testID="profile-form-network-error" />
         ) : (
           <>
-            <Controller
+            {/* The agency cannot be changed here: the field only names it. */}
+            <FormDropDown
               control={control}
               name="agency"
-              render={({ field, fieldState }) => (
-                <MyDropDownInput
-                  label={t('auth.agency')}
-                  options={optionsOf(list?.agency)}
-                  value={field.value}
-                  onSelect={() => undefined}
-                  disabled
-                  error={message(fieldState.error)}
-                  isTouched={isTouched}
-                />
-              )}
+              label={t('auth.agency')}
+              options={optionsOf(list?.agency)}
+              onSelect={() => undefined}
+              disabled
             />
             <InputSeparator />
-            <Controller
+            <FormDropDown
               control={control}
               name="district"
-              render={({ field, fieldState }) => (
-                <MyDropDownInput
-                  label={t('auth.district')}
-                  options={optionsOf(list?.area)}
-                  value={field.value}
-                  onSelect={chooseDistrict}
-                  error={message(fieldState.error)}
-                  isTouched={isTouched}
-                />
-              )}
+              label={t('auth.district')}
+              options={optionsOf(list?.area)}
+              onSelect={chooseDistrict}
             />
             {directors.length > 0 ? (
               <>
                 <InputSeparator />
-                <Controller
+                <FormDropDown
                   control={control}
                   name="nameOfDirector"
-                  render={({ field, fieldState }) => (
-                    <MyDropDownInput
-                      label={t('auth.nameOfDirector')}
-                      options={directors}
-                      value={field.value}
-                      onSelect={(value) =>
-                        setChoice(form, list, 'nameOfDirector', String(value), {
-                          shouldDirty: true,
-                          shouldValidate: isTouched,
-                        })
-                      }
-                      error={message(fieldState.error)}
-                      isTouched={isTouched}
-                    />
-                  )}
+                  label={t('auth.nameOfDirector')}
+                  options={directors}
+                  onSelect={chooseDirector}
                 />
               </>
             ) : null}
@@ -112,54 +91,11 @@ export default function ProfileFormPage({ form, list, initialDistrict, onRetryLi
       </View>
       <StepHeader title={t('auth.accountInformation')} />
       <View style={styles.card}>
-        <Controller
+        <AccountFields
           control={control}
-          name="name"
-          render={({ field, fieldState }) => (
-            <MyTextInput
-              label={t('auth.name')}
-              accessibilityLabel={t('auth.name')}
-              remark={t('auth.nameRequirement')}
-              value={field.value}
-              onChangeText={field.onChange}
-              error={message(fieldState.error)}
-              isTouched={isTouched}
-              withBottomSeparator={false}
-              testID="profile-form-name"
-            />
-          )}
-        />
-        <Controller
-          control={control}
-          name="phoneNumber"
-          render={({ field, fieldState }) => (
-            <MyPhoneInput
-              label={t('auth.mobileNo')}
-              phoneNumber={field.value}
-              onPhoneNumberChange={field.onChange}
-              error={message(fieldState.error)}
-              isTouched={isTouched}
-              withBottomSeparator={false}
-            />
-          )}
-        />
-        <InputSeparator />
-        <Controller
-          control={control}
-          name="eaaNumber"
-          render={({ field, fieldState }) => (
-            <MyTextInput
-              label={t('auth.eaaLicence')}
-              accessibilityLabel={t('auth.eaaLicence')}
-              autoCapitalize="none"
-              value={field.value}
-              onChangeText={field.onChange}
-              error={message(fieldState.error)}
-              isTouched={isTouched}
-              withBottomSeparator={false}
-              testID="profile-form-eaa"
-            />
-          )}
+          licenceLabel={t('auth.eaaLicence')}
+          testIDs={{ name: 'profile-form-name', licence: 'profile-form-eaa' }}
+          layout="card"
         />
       </View>
     </ScrollView>

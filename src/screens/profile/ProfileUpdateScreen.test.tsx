@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getAgencyList } from '../../api/agency';
@@ -150,11 +151,20 @@ describe('the profile form', () => {
 
   it('cannot be saved while the agency list is missing, and shows the network error', async () => {
     jest.mocked(memberGetDetails).mockResolvedValue({ status: 1, memberInfo });
-    jest.mocked(getAgencyList).mockRejectedValue(new Error('Network Error'));
+    jest
+      .mocked(getAgencyList)
+      .mockRejectedValue(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
     await openStack(screens, Routes.profileUpdate, { page: 'agency' });
     await screen.findByTestId('profile-form-network-error');
     await save();
     expect(screen.queryByTestId(`named-${Routes.profileUpdateCard}`)).toBeNull();
+    // The agency's "Required" has no field to show under: the failure is said instead.
+    expect(alert.alert).toHaveBeenCalledTimes(1);
+    expect(alert.alert).toHaveBeenCalledWith(
+      'Error',
+      'Network Error. Please try again later.',
+      undefined,
+    );
   });
 });
 

@@ -5,7 +5,7 @@ import type { FieldErrors, FieldValues } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetAgencyList } from '../../api/agencyQueries';
-import { alertFailure } from '../../api/failure';
+import { alertFailure, failureMessage } from '../../api/failure';
 import { useMemberDetails } from '../../api/memberQueries';
 import { buildProfileUpdate, changePassword } from '../../api/profile';
 import { queryKeyOf } from '../../api/queryKeys';
@@ -55,16 +55,30 @@ export default function ProfileUpdateScreen() {
   const passwordForm = useUpdatePasswordForm({});
   const initialDistrict = useProfileFormFill(profileForm, memberInfo, list);
 
-  const saveProfile = profileForm.handleSubmit((values) => {
-    dispatch(loadingModel.showLoadingModal());
-    try {
-      const { data, phoneChanged } = buildProfileUpdate(values, memberInfo?.phone_number);
-      if (phoneChanged) navigation.navigate(Routes.updatePhoneNumberScreen, { params: data });
-      else navigation.navigate(Routes.profileUpdateCard, { page: 'eaa', data });
-    } finally {
-      dispatch(loadingModel.dismissLoadingModal());
-    }
-  }, logInvalid);
+  const firstLoad = details.isLoading || agencyList.isLoading;
+  const listFailed = agencyList.isError && list === undefined;
+
+  const saveProfile = profileForm.handleSubmit(
+    (values) => {
+      dispatch(loadingModel.showLoadingModal());
+      try {
+        const { data, phoneChanged } = buildProfileUpdate(values, memberInfo?.phone_number);
+        if (phoneChanged) navigation.navigate(Routes.updatePhoneNumberScreen, { params: data });
+        else navigation.navigate(Routes.profileUpdateCard, { page: 'eaa', data });
+      } finally {
+        dispatch(loadingModel.dismissLoadingModal());
+      }
+    },
+    (errors) => {
+      logInvalid(errors);
+      // The agency fields are not drawn while the list failed: tell why the form cannot be saved.
+      if (listFailed && (errors.agency || errors.district || errors.nameOfDirector)) {
+        alertFailure(agencyList.error, {
+          message: failureMessage(agencyList.error) || t('common.network_error'),
+        });
+      }
+    },
+  );
 
   const savePassword = passwordForm.handleSubmit(async (values) => {
     dispatch(loadingModel.showLoadingModal());
@@ -80,9 +94,6 @@ export default function ProfileUpdateScreen() {
   }, logInvalid);
 
   const saveHandler = () => void (isProfile ? saveProfile() : savePassword());
-
-  const firstLoad = details.isLoading || agencyList.isLoading;
-  const listFailed = agencyList.isError && list === undefined;
 
   return (
     <keyboard.KeyboardAvoidingView style={styles.screen} testID="screen-ProfileUpdateScreen">

@@ -1,29 +1,23 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Trans } from 'react-i18next';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { alertFailure, failureCode, hasFailureCode } from '../../api/failure';
-import { COUNTRY_CODE, sendSms, verifySms, type VerifySmsRequest } from '../../api/member';
+import { failureCode } from '../../api/failure';
+import { useSmsVerification } from '../../api/useSmsVerification';
 import type { RootStackParamList } from '../../app/routeParams';
 import { Routes } from '../../app/Routes';
 import AppBar from '../../components/AppBar';
-import { FontWeight } from '../../components/FontStyle';
 import KeyboardDynamicBottomMarginView from '../../components/KeyboardDynamicBottomMarginView';
 import MyButton from '../../components/MyButton';
 import MyColors from '../../components/MyColors';
-import MyText from '../../components/MyText';
-import MyTextInput from '../../components/MyTextInput';
-import ResendSmsButton from '../../components/ResendSmsButton';
-import { i18next } from '../../i18n';
-import { keyboard } from '../../platform/keyboard';
+import SmsCodeForm from '../../components/SmsCodeForm';
 import { useLanguage } from '../../i18n/useLanguage';
-import { useAppDispatch } from '../../store/hooks';
-import { loadingModel } from '../../store/models/flags';
+import { keyboard } from '../../platform/keyboard';
 import { debugLog } from '../../utils/logger';
 
-const INVALID_SMS = 1909;
+// No rule on the code: an empty one is sent too, and the service's answer decides.
+type CodeValues = { verificationCode: string };
 
 /** Confirms a changed mobile number by an SMS code before the card update goes on. */
 export default function UpdatePhoneNumberScreen() {
@@ -31,32 +25,17 @@ export default function UpdatePhoneNumberScreen() {
   const route = useRoute<RouteProp<RootStackParamList, typeof Routes.updatePhoneNumberScreen>>();
   const record = route.params.params;
   const phoneNumber = record.phone_number ?? '';
-  const { t, i18n } = useLanguage();
-  const dispatch = useAppDispatch();
-  const [smsCodeToken, setSmsCodeToken] = useState('');
-  const [smsCode, setSmsCode] = useState('');
+  const { t } = useLanguage();
+  const form = useForm<CodeValues>({ defaultValues: { verificationCode: '' } });
+  // Every failed send is alerted here, 1901 included.
+  const sms = useSmsVerification();
   const firstSend = useRef(false);
 
-  const sendSmsHandler = useCallback(async (): Promise<boolean> => {
-    dispatch(loadingModel.showLoadingModal());
+  const sendSmsHandler = useCallback(() => {
     // The record holds the member's new details: only its shape goes to the log.
     debugLog('smsParams', Object.keys(record));
-    try {
-      const answer = await sendSms({
-        contact_no_country_code: COUNTRY_CODE,
-        contact_no_number: phoneNumber,
-      });
-      const token = answer.data?.token;
-      setSmsCodeToken(typeof token === 'string' ? token : '');
-      return true;
-    } catch (error) {
-      // The token of an earlier send stays.
-      alertFailure(error, { evenWhenEmpty: true });
-      return false;
-    } finally {
-      dispatch(loadingModel.dismissLoadingModal());
-    }
-  }, [dispatch, phoneNumber, record]);
+    return sms.resend(phoneNumber);
+  }, [phoneNumber, record, sms]);
 
   // Once per screen, also when the development build mounts it twice.
   useEffect(() => {
@@ -65,26 +44,18 @@ export default function UpdatePhoneNumberScreen() {
     void sendSmsHandler();
   }, [sendSmsHandler]);
 
-  const submitHandler = async () => {
+  const submitHandler = () => {
     Keyboard.dismiss();
-    dispatch(loadingModel.showLoadingModal());
-    try {
-      const check: VerifySmsRequest = { sms_code: smsCode, sms_code_token: smsCodeToken };
-      const answer = await verifySms(check);
-      debugLog('smsVerify', { status: answer.status, code: answer.code });
-      navigation.dispatch(
-        StackActions.replace(Routes.profileUpdateCard, { page: 'eaa', data: record }),
-      );
-    } catch (error) {
-      debugLog('register error', failureCode(error));
-      if (hasFailureCode(error, INVALID_SMS)) {
-        alertFailure(error, { evenWhenEmpty: true, message: i18next.t('auth.invalidSMS') });
-      } else {
-        alertFailure(error, { evenWhenEmpty: true });
-      }
-    } finally {
-      dispatch(loadingModel.dismissLoadingModal());
-    }
+    void sms.verify(
+      form.getValues('verificationCode'),
+      (answer) => {
+        debugLog('smsVerify', { status: answer.status, code: answer.code });
+        navigation.dispatch(
+          StackActions.replace(Routes.profileUpdateCard, { page: 'eaa', data: record }),
+        );
+      },
+      (error) => debugLog('register error', failureCode(error)),
+    );
   };
 
   return (
@@ -92,39 +63,22 @@ export default function UpdatePhoneNumberScreen() {
       <keyboard.KeyboardAvoidingView style={styles.screen} testID="screen-UpdatePhoneNumberScreen">
         <AppBar title={t('settings.updateProfile')} showBackButton={false} showCloseButton />
         <View style={styles.body}>
-          <MyText style={styles.message} testID="update-phone-message">
-            <Trans
-              i18n={i18n}
-              i18nKey="auth.verificationMessage"
-              values={{ last4digit: phoneNumber.slice(-4) }}
-              components={[<MyText key="bold" style={styles.bold} />]}
-            />
-          </MyText>
-          <View style={styles.card}>
-            <MyTextInput
-              hideLabel
-              label={t('auth.verificationCode')}
-              accessibilityLabel={t('auth.verificationCode')}
-              value={smsCode}
-              onChangeText={setSmsCode}
-              numberOfLines={1}
-              inputTextStyle={styles.code}
-              keyboardType="number-pad"
-              autoComplete="sms-otp"
-              textContentType="oneTimeCode"
-              withBottomSeparator={false}
-              testID="update-phone-code"
-            />
-          </View>
-          <ResendSmsButton onPress={sendSmsHandler} />
+          <SmsCodeForm
+            control={form.control}
+            name="verificationCode"
+            phoneNumber={phoneNumber}
+            onResend={sendSmsHandler}
+            testID="update-phone-code"
+            messageTestID="update-phone-message"
+          />
         </View>
         <KeyboardDynamicBottomMarginView>
           <MyButton
             color={MyColors.hexEC1D23}
             textColor={MyColors.white}
-            containerStyle={[styles.button, smsCodeToken === '' && styles.disabled]}
-            disabled={smsCodeToken === ''}
-            onPress={() => void submitHandler()}
+            containerStyle={[styles.button, !sms.hasToken && styles.disabled]}
+            disabled={!sms.hasToken}
+            onPress={submitHandler}
             testID="update-phone-continue"
           >
             {t('common.continue')}
@@ -137,16 +91,8 @@ export default function UpdatePhoneNumberScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MyColors.background },
-  body: { flex: 1 },
-  message: { paddingHorizontal: 24, paddingVertical: 16 },
-  bold: { fontWeight: FontWeight.bold },
-  card: {
-    backgroundColor: MyColors.white,
-    borderRadius: 16,
-    marginHorizontal: 8,
-    overflow: 'hidden',
-  },
-  code: { textAlign: 'center' },
+  // No step header above the code's line here: it keeps its own top space.
+  body: { flex: 1, paddingTop: 16 },
   button: { marginHorizontal: 24, marginTop: 16 },
   disabled: { opacity: 0.5 },
 });

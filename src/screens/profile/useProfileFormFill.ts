@@ -1,41 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { englishNameOf, resolvedKeys, type AgencyList } from '../../api/agency';
+import { englishNamesOf, resolvedKeys, type AgencyList } from '../../api/agency';
 import type { MemberInfo } from '../../api/member';
+import { writeChoices } from '../auth/agencyChoice';
 import type { UpdateProfileForm, UpdateProfileValues } from './useUpdateProfileForm';
-
-type ChoiceField = 'agency' | 'district' | 'nameOfDirector';
-
-const entriesOf = (list: AgencyList | undefined, field: ChoiceField) =>
-  field === 'agency' ? list?.agency : field === 'district' ? list?.area : list?.manager;
-const nameFieldOf = {
-  agency: 'agencyName',
-  district: 'districtName',
-  nameOfDirector: 'directorName',
-} as const;
-
-/**
- * The hidden English name that goes with a choice: the entry's `name_en` when the list holds the
- * key; the empty text for no director; otherwise the name stays as it was.
- */
-function hiddenName(list: AgencyList | undefined, field: ChoiceField, key: string) {
-  if (field === 'nameOfDirector' && key === '') return '';
-  const name = englishNameOf(entriesOf(list, field), key);
-  return name === '' ? undefined : name;
-}
-
-/** Sets a choice and, in the same step, its hidden English name. */
-export function setChoice(
-  form: UpdateProfileForm,
-  list: AgencyList | undefined,
-  field: ChoiceField,
-  key: string,
-  options?: { shouldDirty?: boolean; shouldValidate?: boolean },
-) {
-  form.setValue(field, key, options);
-  const name = hiddenName(list, field, key);
-  if (name !== undefined) form.setValue(nameFieldOf[field], name);
-}
 
 /** The profile form's first values from the member details and the agency list at hand. */
 export function profileDefaults(
@@ -45,9 +13,7 @@ export function profileDefaults(
   const keys = resolvedKeys(list, memberInfo?.director);
   return {
     ...keys,
-    agencyName: hiddenName(list, 'agency', keys.agency),
-    districtName: hiddenName(list, 'district', keys.district),
-    directorName: hiddenName(list, 'nameOfDirector', keys.nameOfDirector),
+    ...englishNamesOf(list, keys),
     name: memberInfo?.first_name ?? '',
     phoneNumber: memberInfo?.phone_number ?? '',
     eaaNumber: memberInfo?.eaa_licence ?? '',
@@ -83,9 +49,7 @@ export function useProfileFormFill(
     ) {
       return;
     }
-    setChoice(form, list, 'agency', keys.agency);
-    setChoice(form, list, 'district', keys.district);
-    setChoice(form, list, 'nameOfDirector', keys.nameOfDirector);
+    writeChoices(form, list, keys);
   }, [keys, form, list]);
 
   useEffect(() => {

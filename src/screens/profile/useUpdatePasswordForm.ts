@@ -1,18 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
-import { object, ref, string, type InferType } from 'yup';
+import { object, string, type InferType } from 'yup';
 
-const required = 'validationError.required';
-
-/** At least 8 characters, among them a letter and a digit. */
-export const PASSWORD_RULE = /^(?=.*[A-Za-z])(?=.*\d).{8,}$/;
+import { REQUIRED, passwordPair } from '../../api/formRules';
 
 const passwordSchema = object({
-  password: string().required(required),
-  modifyPassword: string().required(required).matches(PASSWORD_RULE, 'auth.passwordRequirement'),
-  confirmPassword: string()
-    .required(required)
-    .oneOf([ref('modifyPassword')], 'validationError.passwordNotMatch'),
+  password: string().required(REQUIRED),
+  ...passwordPair('modifyPassword', { withRule: true }),
 });
 
 export type UpdatePasswordValues = InferType<typeof passwordSchema>;

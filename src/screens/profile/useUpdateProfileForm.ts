@@ -1,32 +1,22 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
-import { object, string, type InferType } from 'yup';
+import { object, type InferType } from 'yup';
 
-import { directorsOf, type AgencyList } from '../../api/agency';
 import { useGetAgencyList } from '../../api/agencyQueries';
+import {
+  agencyChoiceRules,
+  licenceRule,
+  mobileRule,
+  nameRule,
+  type AgencyFormContext,
+} from '../../api/formRules';
 
-// Messages are translation keys; the form translates them.
-const required = 'validationError.required';
-
-type ProfileContext = { agencyList?: AgencyList };
-
-/** The director's rule reads the agency list as it stands at validation, through the context. */
+/** The registration's rules for the same fields. */
 const profileSchema = object({
-  agency: string().required(required),
-  district: string().required(required),
-  nameOfDirector: string().test('director', required, function (value) {
-    const list = (this.options.context as ProfileContext | undefined)?.agencyList;
-    if (!list) return true;
-    const { agency, district } = this.parent as { agency?: string; district?: string };
-    return directorsOf(list, agency ?? '', district ?? '').length === 0 || !!value;
-  }),
-  // Only non-empty: a name, a number or a licence number of any form is the service's to judge.
-  name: string().required(required),
-  phoneNumber: string().required(required),
-  eaaNumber: string().required(required),
-  agencyName: string(),
-  districtName: string(),
-  directorName: string(),
+  ...agencyChoiceRules(),
+  name: nameRule(),
+  phoneNumber: mobileRule(),
+  eaaNumber: licenceRule(),
 });
 
 export type UpdateProfileValues = InferType<typeof profileSchema>;
@@ -37,7 +27,7 @@ export type UpdateProfileValues = InferType<typeof profileSchema>;
  */
 export function useUpdateProfileForm(defaultValues: Partial<UpdateProfileValues>) {
   const agencyList = useGetAgencyList().data?.data;
-  return useForm<UpdateProfileValues, ProfileContext>({
+  return useForm<UpdateProfileValues, AgencyFormContext>({
     resolver: yupResolver(profileSchema),
     defaultValues,
     context: { agencyList },

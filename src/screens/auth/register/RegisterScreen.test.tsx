@@ -2,7 +2,7 @@ import { AxiosError } from 'axios';
 import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler, Pressable, Text, View } from 'react-native';
+import { BackHandler, Pressable, Text, TextInput, View } from 'react-native';
 
 import { getAgencyList, type AgencyList } from '../../../api/agency';
 import { memberAdd, memberEdit, memberLogin, sendSms, verifySms } from '../../../api/member';
@@ -284,6 +284,15 @@ describe('step 2: the licence card', () => {
 });
 
 describe('step 3: the first request and the SMS', () => {
+  it('holds every field as a text from its first draw, so no input turns controlled later', async () => {
+    await openWizard();
+    await passStep1();
+    await passStep2();
+    const inputs = within(screen.getByTestId('register-step-3')).UNSAFE_getAllByType(TextInput);
+    expect(inputs).toHaveLength(5);
+    for (const input of inputs) expect(typeof input.props.value).toBe('string');
+  });
+
   it('sends the details with status 99, then the code to the number', async () => {
     await openWizard();
     await passStep1();
@@ -461,6 +470,23 @@ describe('step 5: the account', () => {
       expect(screen.queryByTestId('app-bar-back')).toBeNull();
     },
   );
+
+  it('sends the account details as their rules trimmed them, in the final request and the log-in', async () => {
+    await openWizard();
+    await passStep1();
+    await passStep2();
+    fireEvent.changeText(screen.getByTestId('register-name-input'), '  CHAN Tai Man ');
+    fireEvent.changeText(screen.getByTestId('register-eaa-input'), ' E-300003  ');
+    await passStep3();
+    await passStep4();
+    await takePicture();
+    await pressContinue();
+    await screen.findByTestId('register-step-6');
+    const trimmed = { first_name: 'CHAN Tai Man', eaa_licence: 'E-300003' };
+    expect(memberAdd).toHaveBeenNthCalledWith(1, expect.objectContaining(trimmed));
+    expect(memberAdd).toHaveBeenNthCalledWith(2, expect.objectContaining(trimmed));
+    expect(memberLogin).toHaveBeenCalledWith(expect.objectContaining({ login_value: 'E-300003' }));
+  });
 
   it('writes the English names whatever the language shown', async () => {
     await openWizard('tc');

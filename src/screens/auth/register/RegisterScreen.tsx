@@ -1,15 +1,8 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
 
-import AppBar from '../../../components/AppBar';
-import KeyboardDynamicBottomMarginView from '../../../components/KeyboardDynamicBottomMarginView';
-import MyButton from '../../../components/MyButton';
-import MyColors from '../../../components/MyColors';
-import MyViewPager from '../../../components/MyViewPager';
-import ProgressBar from '../../../components/ProgressBar';
 import { useLanguage } from '../../../i18n/useLanguage';
-import { keyboard } from '../../../platform/keyboard';
+import WizardFrame from '../WizardFrame';
 import ButtonArrowIcon from './ButtonArrowIcon';
 import RegisterStep1 from './RegisterStep1';
 import RegisterStep256 from './RegisterStep256';
@@ -26,17 +19,9 @@ export default function RegisterScreen() {
   const { t } = useLanguage();
   const navigation = useNavigation();
   const forms = useRegisterForms();
-  const { step, submit, goBack, phoneNumber, setSmsToken } = useRegisterFlow(forms);
+  const { step, pressContinue, goBack, phoneNumber, resend } = useRegisterFlow(forms);
   const licenceImage = forms.step2Form.watch('eaaLicenseImage');
   const nameCard = forms.step5Form.watch('nameCardFront');
-
-  // Only while focused: the terms modal and the option picker handle their own back press.
-  useFocusEffect(
-    useCallback(() => {
-      const listener = BackHandler.addEventListener('hardwareBackPress', goBack);
-      return () => listener.remove();
-    }, [goBack]),
-  );
 
   const captureBack = useCallback(() => {
     goBack();
@@ -55,12 +40,7 @@ export default function RegisterScreen() {
       onBack={captureBack}
     />,
     <RegisterStep3 key="step3" form={forms.step3Form} />,
-    <RegisterStep4
-      key="step4"
-      form={forms.step4Form}
-      phoneNumber={phoneNumber}
-      setSmsToken={setSmsToken}
-    />,
+    <RegisterStep4 key="step4" form={forms.step4Form} phoneNumber={phoneNumber} resend={resend} />,
     <RegisterStep256
       key="step5"
       form={forms.step5Form}
@@ -74,47 +54,30 @@ export default function RegisterScreen() {
     <RegistrationCompleted key="step6" form={forms.step6Form} />,
   ];
 
+  // The card steps offer continue only once their picture is held.
   const showContinue =
     (step !== 2 || (licenceImage ?? '') !== '') && (step !== 5 || (nameCard ?? '') !== '');
 
-  const onContinue = () => {
-    Keyboard.dismiss();
-    void submit();
-  };
-
   return (
-    <keyboard.KeyboardAvoidingView style={styles.screen} testID="register-screen">
-      <AppBar
-        title={t('auth.register')}
-        showCloseButton
-        showBackButton={step >= 2 && step <= 5}
-        onBackPress={goBack}
-        onClosePress={() => navigation.goBack()}
-      />
-      <ProgressBar percent={step / STEPS} />
-      <View style={styles.pager}>
-        <MyViewPager pages={pages} currentIndex={step - 1} />
-      </View>
-      {showContinue ? (
-        <KeyboardDynamicBottomMarginView>
-          <MyButton
-            color={MyColors.hexEC1D23}
-            textColor={MyColors.white}
-            containerStyle={styles.button}
-            rightContent={step < STEPS ? <ButtonArrowIcon /> : undefined}
-            onPress={onContinue}
-            testID="register-continue"
-          >
-            {step < STEPS ? t('common.continue') : t('auth.getStarted')}
-          </MyButton>
-        </KeyboardDynamicBottomMarginView>
-      ) : null}
-    </keyboard.KeyboardAvoidingView>
+    <WizardFrame
+      title={t('auth.register')}
+      testID="register-screen"
+      step={step}
+      steps={STEPS}
+      pages={pages}
+      showBackButton={step >= 2 && step <= 5}
+      onBackPress={goBack}
+      onClosePress={() => navigation.goBack()}
+      continueButton={
+        showContinue
+          ? {
+              label: step < STEPS ? t('common.continue') : t('auth.getStarted'),
+              icon: step < STEPS ? <ButtonArrowIcon /> : undefined,
+              onPress: pressContinue,
+              testID: 'register-continue',
+            }
+          : undefined
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: MyColors.background },
-  pager: { flex: 1 },
-  button: { marginHorizontal: 24, marginTop: 16 },
-});

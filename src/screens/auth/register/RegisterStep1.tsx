@@ -1,21 +1,24 @@
 import { useEffect, useRef } from 'react';
-import { Controller, useWatch, type UseFormReturn } from 'react-hook-form';
+import { useWatch, type UseFormReturn } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
 import {
+  choiceWrites,
   directorsOf,
   districtsFor,
+  type AgencyChoice,
   type AgencyList,
   type AgencyListItem,
 } from '../../../api/agency';
 import { useGetAgencyList } from '../../../api/agencyQueries';
 import type { PickerOption } from '../../../components/BottomOptionList.types';
+import { FormDropDown } from '../../../components/FormField';
 import FullScreenLoading from '../../../components/FullScreenLoading';
 import InputSeparator from '../../../components/InputSeparator';
-import MyDropDownInput from '../../../components/MyDropDownInput';
 import StepHeader from '../../../components/StepHeader';
 import { useLanguage } from '../../../i18n/useLanguage';
 import { alert } from '../../../platform/alert';
+import { writeChoices } from '../agencyChoice';
 import type { RegisterFormContext, RegisterStep1Values } from './useRegisterForms';
 import { RegisterStyle } from './RegisterStyle';
 
@@ -26,41 +29,36 @@ type Choice = { agency: string; district: string };
 const entries = (items: AgencyListItem[] | undefined) => (Array.isArray(items) ? items : []);
 
 /**
- * The writes that follow a drawing of page 1, given the choice of the drawing before (none on
- * the first drawing): clearing what a new agency or district makes stale, then the English names
- * of what is chosen. Only the fields whose value changes are listed.
+ * What a new agency or district makes stale, given the choice of the drawing before (none on the
+ * first drawing): the director, and district and director when the agency moves into or out of
+ * the "999" agencies.
+ */
+function staleChoices(previous: Choice | null, values: AgencyChoice): Partial<AgencyChoice> {
+  if (!previous) return {};
+  const clears: Partial<AgencyChoice> = {};
+  const agencyChanged = previous.agency !== '' && previous.agency !== values.agency;
+  const districtChanged = previous.district !== '' && previous.district !== values.district;
+  if (agencyChanged || districtChanged) clears.nameOfDirector = '';
+  if (previous.agency !== '' && previous.agency.includes('999') !== values.agency.includes('999')) {
+    clears.district = '';
+    clears.nameOfDirector = '';
+  }
+  for (const name of Object.keys(clears) as (keyof AgencyChoice)[]) {
+    if (values[name] === clears[name]) delete clears[name];
+  }
+  return clears;
+}
+
+/**
+ * The writes that follow a drawing of page 1: clearing what a new choice makes stale, then the
+ * English names of what is chosen. Only the fields whose value changes are listed.
  */
 export function afterDrawWrites(
   list: AgencyList | null | undefined,
   previous: Choice | null,
   values: RegisterStep1Values,
 ): Partial<RegisterStep1Values> {
-  const next = { ...values };
-  if (previous) {
-    const agencyChanged = previous.agency !== '' && previous.agency !== next.agency;
-    const districtChanged = previous.district !== '' && previous.district !== next.district;
-    if (agencyChanged || districtChanged) next.nameOfDirector = '';
-    if (previous.agency !== '' && previous.agency.includes('999') !== next.agency.includes('999')) {
-      next.district = '';
-      next.nameOfDirector = '';
-    }
-  }
-  const agency = entries(list?.agency).find((item) => item.key === next.agency);
-  if (agency) next.agencyName = agency.name_en;
-  const area = entries(list?.area).find((item) => item.key === next.district);
-  if (area) next.districtName = area.name_en;
-  const director = next.nameOfDirector ?? '';
-  if (director === '') {
-    next.directorName = '';
-  } else {
-    const manager = entries(list?.manager).find((item) => item.key === director);
-    if (manager) next.directorName = manager.name_en;
-  }
-  const writes: Partial<RegisterStep1Values> = {};
-  for (const name of Object.keys(next) as (keyof RegisterStep1Values)[]) {
-    if (next[name] !== values[name]) writes[name] = next[name];
-  }
-  return writes;
+  return choiceWrites(list, values, staleChoices(previous, values));
 }
 
 /** Step 1: agency, district and, where the list has any, director. */
@@ -77,11 +75,9 @@ export default function RegisterStep1({ form }: Props) {
 
   // After every drawing. These writes are not the agent's: no dirty mark, no validation.
   useEffect(() => {
-    const writes = afterDrawWrites(list, previous.current, form.getValues());
-    previous.current = { agency: writes.agency ?? agency, district: writes.district ?? district };
-    for (const [name, value] of Object.entries(writes) as [keyof RegisterStep1Values, string][]) {
-      form.setValue(name, value);
-    }
+    const clears = staleChoices(previous.current, form.getValues());
+    previous.current = { agency, district: clears.district ?? district };
+    writeChoices(form, list, clears);
   });
 
   if (query.isLoading) {
@@ -90,69 +86,38 @@ export default function RegisterStep1({ form }: Props) {
 
   const optionsOf = (items: AgencyListItem[]): PickerOption[] =>
     items.map((item) => ({ label: localized(item, 'name'), value: item.key }));
-  const agencyOptions = optionsOf(entries(list?.agency));
-  const districtOptions = optionsOf(districtsFor(list, agency));
   const directorOptions = optionsOf(directorsOf(list, agency, district));
-  const isTouched = form.formState.isSubmitted;
-  const errorOf = (message?: string) => (message ? t(message) : undefined);
 
   return (
     <ScrollView testID="register-step-1">
       <StepHeader currentStep={1} numberOfSteps={6} title={t('auth.agencyInformation')} />
       <View style={RegisterStyle.formGroup}>
-        <Controller
+        <FormDropDown
           control={form.control}
           name="agency"
-          render={({ field, fieldState }) => (
-            <View testID="register-agency">
-              <MyDropDownInput
-                label={t('auth.agency')}
-                options={agencyOptions}
-                value={field.value}
-                onSelect={(value) => field.onChange(String(value))}
-                error={errorOf(fieldState.error?.message)}
-                isTouched={isTouched}
-              />
-            </View>
-          )}
+          label={t('auth.agency')}
+          options={optionsOf(entries(list?.agency))}
+          testID="register-agency"
         />
         <InputSeparator />
-        <Controller
+        <FormDropDown
           control={form.control}
           name="district"
-          render={({ field, fieldState }) => (
-            <View testID="register-district">
-              <MyDropDownInput
-                label={t('auth.district')}
-                options={districtOptions}
-                value={field.value}
-                onSelect={(value) => field.onChange(String(value))}
-                error={errorOf(fieldState.error?.message)}
-                isTouched={isTouched}
-              />
-            </View>
-          )}
+          label={t('auth.district')}
+          options={optionsOf(districtsFor(list, agency))}
+          testID="register-district"
         />
         {directorOptions.length > 0 ? (
           <>
             <InputSeparator />
-            <Controller
+            <FormDropDown
               control={form.control}
               name="nameOfDirector"
-              render={({ field, fieldState }) => (
-                <View testID="register-director">
-                  <MyDropDownInput
-                    label={t('auth.nameOfDirector')}
-                    options={directorOptions}
-                    value={field.value}
-                    onSelect={(value) => field.onChange(String(value))}
-                    error={errorOf(fieldState.error?.message)}
-                    isTouched={isTouched}
-                    disabled={directorOptions.length === 0}
-                    disabledHandler={() => alert.alert('', t('auth.pleaseFillInOtherFields'))}
-                  />
-                </View>
-              )}
+              label={t('auth.nameOfDirector')}
+              options={directorOptions}
+              disabled={directorOptions.length === 0}
+              disabledHandler={() => alert.alert('', t('auth.pleaseFillInOtherFields'))}
+              testID="register-director"
             />
           </>
         ) : null}

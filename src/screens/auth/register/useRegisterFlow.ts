@@ -1,16 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { alertFailure, hasFailureCode } from '../../../api/failure';
-import {
-  COUNTRY_CODE,
-  memberAdd,
-  memberEdit,
-  memberLogin,
-  sendSms,
-  verifySms,
-  type VerifySmsRequest,
-} from '../../../api/member';
+import { COUNTRY_CODE, memberAdd, memberEdit, memberLogin } from '../../../api/member';
 import {
   ClearFieldValue,
   directorKeyOf,
@@ -18,13 +9,13 @@ import {
   type MemberAddRequest,
 } from '../../../api/registration';
 import { loginHandler } from '../../../api/signIn';
+import { isSmsAlreadySent } from '../../../api/smsVerification';
+import { useSmsVerification } from '../../../api/useSmsVerification';
 import { Routes } from '../../../app/Routes';
-import { i18next } from '../../../i18n';
 import { credentialStore } from '../../../store/credentialStore';
-import { useAppDispatch } from '../../../store/hooks';
-import { loadingModel } from '../../../store/models/flags';
 import { describeFailure } from '../../../utils/debugLog';
 import { debugLog } from '../../../utils/logger';
+import { alertStepFailure, useFocusedBackHandler, useWizard } from '../useWizard';
 import type {
   RegisterForms,
   RegisterStep1Values,
@@ -33,14 +24,6 @@ import type {
 } from './useRegisterForms';
 
 export type RegisterStep = 1 | 2 | 3 | 4 | 5 | 6;
-
-/** Code 1901: a code went to this number a moment ago; the code step follows without a message. */
-const SMS_ALREADY_SENT = 1901;
-const INVALID_SMS = 1909;
-
-// The wizard alerts every failure of steps 3 to 6, even one without a message.
-const alertStepFailure = (error: unknown, message?: string) =>
-  alertFailure(error, { evenWhenEmpty: true, message });
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -91,30 +74,17 @@ export function firstMemberAddRequest(
  */
 export function useRegisterFlow(forms: RegisterForms) {
   const { step1Form, step2Form, step3Form, step4Form, step5Form, step6Form } = forms;
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const [step, setStepState] = useState<RegisterStep>(1);
-  const stepRef = useRef<RegisterStep>(1);
+  const wizard = useWizard<RegisterStep>(1, { dismissKeyboard: true });
+  const { setStep, currentStep, overlay, runStep } = wizard;
+  const sms = useSmsVerification();
   const [phoneNumber, setPhoneNumber] = useState('');
-  const smsCodeToken = useRef<string | undefined>(undefined);
+  // Step 3 as last submitted: trimmed by its rules, unlike the form's own values.
+  const account = useRef<RegisterStep3Values | null>(null);
   // The licence picture that was read: the recognition runs once per picture.
   const recognisedPicture = useRef<string | null>(null);
   // Set once the service has created the account: a later press only logs in.
   const accountCreated = useRef(false);
-  // A press while a step's submit runs sends nothing (the overlay blocks only once drawn).
-  const busy = useRef(false);
-
-  const setStep = useCallback((next: RegisterStep) => {
-    stepRef.current = next;
-    setStepState(next);
-  }, []);
-
-  const showLoading = useCallback(() => dispatch(loadingModel.showLoadingModal()), [dispatch]);
-  const hideLoading = useCallback(() => dispatch(loadingModel.dismissLoadingModal()), [dispatch]);
-
-  const setSmsToken = useCallback((token: string | undefined) => {
-    smsCodeToken.current = token !== '' ? token : undefined;
-  }, []);
 
   const submitStep2 = useCallback(
     async ({ eaaLicenseImage }: { eaaLicenseImage: string }) => {
@@ -122,146 +92,113 @@ export function useRegisterFlow(forms: RegisterForms) {
         setStep(3);
         return;
       }
-      showLoading();
-      try {
-        const answer = await getEaaInfo({ image: eaaLicenseImage });
-        if (!answer.data) return;
-        step3Form.setValue('name', text(answer.data.name_en));
-        step3Form.setValue('eaaNumber', text(answer.data.eaa));
-        recognisedPicture.current = eaaLicenseImage;
-        setStep(3);
-      } catch {
-        // The recognition fails quietly: the agent stays here and may press again.
-      } finally {
-        hideLoading();
-      }
+      await overlay.during(async () => {
+        try {
+          const answer = await getEaaInfo({ image: eaaLicenseImage });
+          if (!answer.data) return;
+          step3Form.setValue('name', text(answer.data.name_en));
+          step3Form.setValue('eaaNumber', text(answer.data.eaa));
+          recognisedPicture.current = eaaLicenseImage;
+          setStep(3);
+        } catch {
+          // The recognition fails quietly: the agent stays here and may press again.
+        }
+      });
     },
-    [hideLoading, setStep, showLoading, step3Form],
+    [overlay, setStep, step3Form],
   );
 
   const submitStep3 = useCallback(
-    async (values: RegisterStep3Values) => {
-      showLoading();
-      try {
-        if (values.phoneNumber !== '') setPhoneNumber(values.phoneNumber);
-        await memberAdd(firstMemberAddRequest(step1Form.getValues(), values));
-        const answer = await sendSms({
-          contact_no_country_code: COUNTRY_CODE,
-          contact_no_number: values.phoneNumber,
-        });
-        setSmsToken(text(answer.data?.token) || undefined);
-        setStep(4);
-      } catch (error) {
-        if (hasFailureCode(error, SMS_ALREADY_SENT)) setStep(4);
-        else alertStepFailure(error);
-      } finally {
-        hideLoading();
-      }
-    },
-    [hideLoading, setSmsToken, setStep, showLoading, step1Form],
+    (values: RegisterStep3Values) =>
+      overlay.during(async () => {
+        try {
+          account.current = values;
+          if (values.phoneNumber !== '') setPhoneNumber(values.phoneNumber);
+          await memberAdd(firstMemberAddRequest(step1Form.getValues(), values));
+          await sms.send(values.phoneNumber);
+          setStep(4);
+        } catch (error) {
+          // 1901 from either request: a code is on its way, the token stays as it was.
+          if (isSmsAlreadySent(error)) setStep(4);
+          else alertStepFailure(error);
+        }
+      }),
+    [overlay, setStep, sms, step1Form],
   );
 
   const submitStep4 = useCallback(
-    async ({ verificationCode }: { verificationCode: string }) => {
-      showLoading();
-      try {
-        const check: VerifySmsRequest = { sms_code: verificationCode };
-        if (smsCodeToken.current !== undefined) check.sms_code_token = smsCodeToken.current;
-        await verifySms(check);
-        setStep(5);
-      } catch (error) {
-        if (hasFailureCode(error, INVALID_SMS)) {
-          alertStepFailure(error, i18next.t('auth.invalidSMS'));
-        } else {
-          alertStepFailure(error);
-        }
-      } finally {
-        hideLoading();
-      }
-    },
-    [hideLoading, setStep, showLoading],
+    ({ verificationCode }: { verificationCode: string }) =>
+      sms.verify(verificationCode, () => setStep(5)),
+    [setStep, sms],
   );
 
   const submitStep5 = useCallback(
     async ({ nameCardFront }: RegisterStep5Values) => {
-      showLoading();
       let passwordWritten = false;
-      try {
-        const step3 = step3Form.getValues();
-        if (!accountCreated.current) {
-          await memberAdd(
-            finalMemberAddRequest(
-              step1Form.getValues(),
-              step3,
-              step2Form.getValues('eaaLicenseImage'),
-              nameCardFront,
-            ),
-          );
-          accountCreated.current = true;
-        }
-        const answer = await memberLogin({
-          login_key: 'eaa_licence',
-          login_value: step3.eaaNumber,
-          password: step3.password,
-        });
-        await credentialStore.setItem('password', step3.password);
-        passwordWritten = true;
-        await loginHandler({ token: text(answer.member_token), isUpdateToken: true });
-        setStep(6);
-      } catch (error) {
-        // No password stays stored for an agent who is not signed in.
-        if (passwordWritten) {
-          await credentialStore
-            .removeItem('password')
-            .catch((removal: unknown) =>
-              debugLog('password not removed', describeFailure(removal)),
+      await overlay.during(async () => {
+        try {
+          const step3 = account.current ?? step3Form.getValues();
+          if (!accountCreated.current) {
+            await memberAdd(
+              finalMemberAddRequest(
+                step1Form.getValues(),
+                step3,
+                step2Form.getValues('eaaLicenseImage'),
+                nameCardFront,
+              ),
             );
+            accountCreated.current = true;
+          }
+          const answer = await memberLogin({
+            login_key: 'eaa_licence',
+            login_value: step3.eaaNumber,
+            password: step3.password,
+          });
+          await credentialStore.setItem('password', step3.password);
+          passwordWritten = true;
+          await loginHandler({ token: text(answer.member_token), isUpdateToken: true });
+          setStep(6);
+        } catch (error) {
+          // No password stays stored for an agent who is not signed in.
+          if (passwordWritten) {
+            await credentialStore
+              .removeItem('password')
+              .catch((removal: unknown) =>
+                debugLog('password not removed', describeFailure(removal)),
+              );
+          }
+          alertStepFailure(error);
         }
-        alertStepFailure(error);
-      } finally {
-        hideLoading();
-      }
+      });
     },
-    [hideLoading, setStep, showLoading, step1Form, step2Form, step3Form],
+    [overlay, setStep, step1Form, step2Form, step3Form],
   );
 
   const submitStep6 = useCallback(
     async ({ profileImage }: { profileImage?: string }) => {
-      showLoading();
-      try {
-        await memberEdit({ profile_image: profileImage });
-      } catch (error) {
-        alertStepFailure(error);
-      } finally {
-        hideLoading();
-      }
+      await runStep(() => memberEdit({ profile_image: profileImage }));
       navigation.reset({ index: 0, routes: [{ name: Routes.tabs }] });
     },
-    [hideLoading, navigation, showLoading],
+    [navigation, runStep],
   );
 
   const submit = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      switch (stepRef.current) {
-        case 1:
-          return await step1Form.handleSubmit(() => setStep(2))();
-        case 2:
-          return await step2Form.handleSubmit(submitStep2)();
-        case 3:
-          return await step3Form.handleSubmit(submitStep3)();
-        case 4:
-          return await step4Form.handleSubmit(submitStep4)();
-        case 5:
-          return await step5Form.handleSubmit(submitStep5)();
-        case 6:
-          return await step6Form.handleSubmit(submitStep6)();
-      }
-    } finally {
-      busy.current = false;
+    switch (currentStep()) {
+      case 1:
+        return step1Form.handleSubmit(() => setStep(2))();
+      case 2:
+        return step2Form.handleSubmit(submitStep2)();
+      case 3:
+        return step3Form.handleSubmit(submitStep3)();
+      case 4:
+        return step4Form.handleSubmit(submitStep4)();
+      case 5:
+        return step5Form.handleSubmit(submitStep5)();
+      case 6:
+        return step6Form.handleSubmit(submitStep6)();
     }
   }, [
+    currentStep,
     setStep,
     step1Form,
     step2Form,
@@ -278,7 +215,7 @@ export function useRegisterFlow(forms: RegisterForms) {
 
   /** Answers whether it handled the press; an unhandled one leaves the wizard. */
   const goBack = useCallback((): boolean => {
-    switch (stepRef.current) {
+    switch (currentStep()) {
       case 1: {
         const { agency, district, nameOfDirector } = step1Form.getValues();
         return agency !== '' || district !== '' || (nameOfDirector ?? '') !== '';
@@ -307,7 +244,11 @@ export function useRegisterFlow(forms: RegisterForms) {
       default:
         return false;
     }
-  }, [setStep, step1Form, step2Form, step5Form]);
+  }, [currentStep, setStep, step1Form, step2Form, step5Form]);
+  useFocusedBackHandler(goBack);
 
-  return { step, submit, goBack, phoneNumber, setSmsToken };
+  const resend = useCallback(() => sms.resend(phoneNumber), [phoneNumber, sms]);
+  const pressContinue = useCallback(() => wizard.pressContinue(submit), [submit, wizard]);
+
+  return { step: wizard.step, pressContinue, goBack, phoneNumber, resend };
 }

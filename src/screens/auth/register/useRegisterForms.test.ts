@@ -8,6 +8,8 @@ import {
   step5Schema,
 } from './useRegisterForms';
 
+const REQUIRED = 'validationError.required';
+
 const list: AgencyList = {
   agency: [{ key: 'CT', name_en: 'CT', name_tc: '', name_sc: '' }],
   area: [
@@ -115,7 +117,16 @@ describe('step 3: account details', () => {
       { confirmPassword: 'abcdefg2' },
       { confirmPassword: 'validationError.passwordNotMatch' },
     ],
-    ['blanks kept as typed', { name: ' ', eaaNumber: ' ' }, {}],
+    [
+      'blanks alone',
+      { name: ' ', phoneNumber: ' ', eaaNumber: ' ' },
+      {
+        name: 'validationError.required',
+        phoneNumber: 'validationError.required',
+        eaaNumber: 'validationError.required',
+      },
+    ],
+    ['a number that is not a mobile number', { phoneNumber: '1' }, { phoneNumber: REQUIRED }],
   ])('%s', async (_name, change, expected) => {
     expect(await errorsOf(step3Schema, { ...valid, ...change })).toEqual(expected);
   });

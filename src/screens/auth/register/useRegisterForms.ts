@@ -1,49 +1,35 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
-import { object, ref, string, type InferType } from 'yup';
+import { object, string, type InferType } from 'yup';
 
-import { directorsOf, type AgencyList } from '../../../api/agency';
 import { useGetAgencyList } from '../../../api/agencyQueries';
-
-// Messages are translation keys; the pages translate them.
-const required = 'validationError.required';
-
-/** At least 8 characters, among them a letter A-Z or a-z and a digit 0-9. */
-export const PASSWORD_RULE = /^(?=.*[A-Za-z])(?=.*\d).{8,}$/;
+import {
+  REQUIRED,
+  agencyChoiceRules,
+  licenceRule,
+  mobileRule,
+  nameRule,
+  passwordPair,
+  type AgencyFormContext,
+} from '../../../api/formRules';
 
 /** What the step-1 rules read besides the values: the agency list. */
-export type RegisterFormContext = { agencyList?: AgencyList | null };
+export type RegisterFormContext = AgencyFormContext;
 
-export const step1Schema = object({
-  agency: string().required(required),
-  district: string().required(required),
-  // Required only while the list holds a director for the chosen agency and district.
-  nameOfDirector: string().test('director', required, function directorChosen(value) {
-    const { agencyList } = (this.options.context ?? {}) as RegisterFormContext;
-    const { agency = '', district = '' } = this.parent as { agency?: string; district?: string };
-    if (directorsOf(agencyList, agency, district).length === 0) return true;
-    return typeof value === 'string' && value !== '';
-  }),
-  agencyName: string(),
-  districtName: string(),
-  directorName: string(),
-});
+export const step1Schema = object(agencyChoiceRules());
 
-export const step2Schema = object({ eaaLicenseImage: string().required(required) });
+export const step2Schema = object({ eaaLicenseImage: string().required(REQUIRED) });
 
 export const step3Schema = object({
-  name: string().required(required),
-  phoneNumber: string().required(required),
-  eaaNumber: string().required(required),
-  password: string().required(required).matches(PASSWORD_RULE, 'auth.passwordRequirement'),
-  confirmPassword: string()
-    .required(required)
-    .oneOf([ref('password')], 'validationError.passwordNotMatch'),
+  name: nameRule(),
+  phoneNumber: mobileRule(),
+  eaaNumber: licenceRule(),
+  ...passwordPair('password', { withRule: true }),
 });
 
-export const step4Schema = object({ verificationCode: string().required(required) });
+export const step4Schema = object({ verificationCode: string().required(REQUIRED) });
 
-export const step5Schema = object({ nameCardFront: string().required(required) });
+export const step5Schema = object({ nameCardFront: string().required(REQUIRED) });
 
 export const step6Schema = object({ profileImage: string() });
 

@@ -180,7 +180,7 @@ describe('step 2 waiting for a token that has not come', () => {
 
   const waitOnce = () => act(async () => jest.advanceTimersByTime(2000));
 
-  it('gives up after its bound with the invalid-code message, and the overlay is down', async () => {
+  it('gives up after its bound with the network error and lets the member resend at once', async () => {
     const rendered = await openReset();
     await passStep1();
     fireEvent.changeText(screen.getByTestId('reset-code-input'), '123456');
@@ -192,9 +192,15 @@ describe('step 2 waiting for a token that has not come', () => {
     for (let i = 1; i < MAX_TOKEN_WAITS; i += 1) await waitOnce();
 
     expect(alertMock).toHaveBeenCalledTimes(1);
-    expect(alertMock).toHaveBeenCalledWith('Error', 'Invalid SMS Code', undefined);
+    expect(alertMock).toHaveBeenCalledWith(
+      'Error',
+      'Network Error. Please try again later.',
+      undefined,
+    );
     expect(verifySmsMock).not.toHaveBeenCalled();
     expect(loading(rendered)).toBe(false);
+    // Well inside the 60 s countdown.
+    expect(screen.getByTestId('resend-sms-button')).not.toBeDisabled();
     await waitOnce();
     expect(alertMock).toHaveBeenCalledTimes(1);
   });
@@ -290,6 +296,34 @@ describe('step 3 and the end', () => {
     expect(alertMock).toHaveBeenCalledWith('Error', 'Password too weak', undefined);
     expect(screen.getByTestId('reset-step-3')).toBeTruthy();
     expect(loading(rendered)).toBe(false);
+  });
+});
+
+describe('a double tap on continue', () => {
+  it.each([
+    ['step 1', 'reset-step-2', sendSmsMock],
+    ['step 3', 'reset-completed', resetPasswordMock],
+  ])('on %s sends one request', async (step, next, call) => {
+    let answer: (value: { status: number }) => void = () => undefined;
+    const held = new Promise<{ status: number }>((resolve) => (answer = resolve));
+    await openReset();
+    fireEvent.changeText(screen.getByPlaceholderText('Mobile No.'), '91234567');
+    if (step === 'step 3') {
+      await pressContinue();
+      await screen.findByTestId('reset-step-2');
+      await passStep2();
+      fireEvent.changeText(screen.getByTestId('reset-password-input'), 'Agent9999');
+      fireEvent.changeText(screen.getByTestId('reset-confirm-password-input'), 'Agent9999');
+    }
+    (call as jest.Mock).mockImplementation(() => held);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('reset-continue'));
+      fireEvent.press(screen.getByTestId('reset-continue'));
+    });
+    expect(call).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ status: 1 }));
+    await screen.findByTestId(next);
+    expect(call).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,8 +1,9 @@
-import { Controller, type UseFormReturn } from 'react-hook-form';
+import type { UseFormReturn } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { MOBILE_MAX_LENGTH } from '../../../api/formRules';
+import { FormPhoneField } from '../../../components/FormField';
 import MyColors from '../../../components/MyColors';
-import MyPhoneInput from '../../../components/MyPhoneInput';
 import MyText from '../../../components/MyText';
 import StepHeader from '../../../components/StepHeader';
 import { useLanguage } from '../../../i18n/useLanguage';
@@ -13,24 +14,16 @@ type Props = { form: UseFormReturn<ResetStep1Values> };
 /** Step 1: the registered mobile number. */
 export default function ResetPasswordStep1({ form }: Props) {
   const { t } = useLanguage();
-  const isTouched = form.formState.isSubmitted;
   return (
     <ScrollView testID="reset-step-1">
       <StepHeader currentStep={1} numberOfSteps={4} title={t('auth.verifyIdentity')} />
       <MyText style={styles.instructions}>{t('auth.verifyInstructions')}</MyText>
       <View style={styles.group}>
-        <Controller
+        <FormPhoneField
           control={form.control}
           name="phoneNumber"
-          render={({ field, fieldState }) => (
-            <MyPhoneInput
-              label={t('auth.mobileNo')}
-              phoneNumber={field.value}
-              onPhoneNumberChange={field.onChange}
-              error={fieldState.error?.message ? t(fieldState.error.message) : undefined}
-              isTouched={isTouched}
-            />
-          )}
+          label={t('auth.mobileNo')}
+          maxLength={MOBILE_MAX_LENGTH}
         />
       </View>
     </ScrollView>

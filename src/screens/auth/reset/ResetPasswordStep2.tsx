@@ -1,68 +1,40 @@
-import { Controller, type UseFormReturn } from 'react-hook-form';
-import { Trans } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import type { UseFormReturn } from 'react-hook-form';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { FontWeight } from '../../../components/FontStyle';
-import MyText from '../../../components/MyText';
-import MyTextInput from '../../../components/MyTextInput';
-import ResendSmsButton from '../../../components/ResendSmsButton';
+import SmsCodeForm from '../../../components/SmsCodeForm';
 import StepHeader from '../../../components/StepHeader';
 import { useLanguage } from '../../../i18n/useLanguage';
 import type { ResetStep2Values } from './useResetPasswordForm';
-import { ViewStyle } from './ViewStyle';
 
 type Props = {
   form: UseFormReturn<ResetStep2Values>;
   phoneNumber: string;
   sendSmsHandler: () => Promise<boolean>;
+  /** Each new value lets the member resend at once. */
+  resendUnlock: number;
 };
 
 /** Step 2: the SMS code, with the resend button. */
-export default function ResetPasswordStep2({ form, phoneNumber, sendSmsHandler }: Props) {
-  const { t, i18n } = useLanguage();
-  const isTouched = form.formState.isSubmitted;
+export default function ResetPasswordStep2({
+  form,
+  phoneNumber,
+  sendSmsHandler,
+  resendUnlock,
+}: Props) {
+  const { t } = useLanguage();
   return (
     <ScrollView contentContainerStyle={styles.full} testID="reset-step-2">
       <StepHeader currentStep={2} numberOfSteps={4} title={t('auth.authentication')} />
-      <MyText style={styles.message}>
-        <Trans
-          i18n={i18n}
-          i18nKey="auth.verificationMessage"
-          values={{ last4digit: phoneNumber.slice(-4) }}
-          components={[<MyText key="bold" style={styles.bold} />]}
-        />
-      </MyText>
-      <View style={ViewStyle.formGroup}>
-        <Controller
-          control={form.control}
-          name="verificationCode"
-          render={({ field, fieldState }) => (
-            <MyTextInput
-              hideLabel
-              label={t('auth.verificationCode')}
-              accessibilityLabel={t('auth.verificationCode')}
-              value={field.value}
-              onChangeText={field.onChange}
-              numberOfLines={1}
-              inputTextStyle={styles.code}
-              keyboardType="number-pad"
-              autoComplete="sms-otp"
-              textContentType="oneTimeCode"
-              error={fieldState.error?.message ? t(fieldState.error.message) : undefined}
-              isTouched={isTouched}
-              testID="reset-code-input"
-            />
-          )}
-        />
-      </View>
-      <ResendSmsButton onPress={sendSmsHandler} />
+      <SmsCodeForm
+        control={form.control}
+        name="verificationCode"
+        phoneNumber={phoneNumber}
+        onResend={sendSmsHandler}
+        resendUnlock={resendUnlock}
+        testID="reset-code-input"
+      />
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  full: { flexGrow: 1 },
-  message: { paddingHorizontal: 24, paddingBottom: 16 },
-  bold: { fontWeight: FontWeight.bold },
-  code: { textAlign: 'center' },
-});
+const styles = StyleSheet.create({ full: { flexGrow: 1 } });

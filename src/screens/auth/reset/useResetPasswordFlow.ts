@@ -1,56 +1,44 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { alertFailure, hasFailureCode } from '../../../api/failure';
-import {
-  COUNTRY_CODE,
-  forgotPassword,
-  resetPassword,
-  sendSms,
-  verifySms,
-  type VerifySmsRequest,
-} from '../../../api/member';
+import { forgotPassword, resetPassword } from '../../../api/member';
+import { alertCodeFailure, isSmsAlreadySent, verifySmsCode } from '../../../api/smsVerification';
+import { useSmsVerification } from '../../../api/useSmsVerification';
 import { i18next } from '../../../i18n';
-import { useAppDispatch } from '../../../store/hooks';
-import { loadingModel } from '../../../store/models/flags';
 import { wait } from '../../../utils/date';
-import type { ResetPasswordForms } from './useResetPasswordForm';
+import { alertStepFailure, useFocusedBackHandler, useWizard } from '../useWizard';
+import type { ResetPasswordForms, ResetStep1Values } from './useResetPasswordForm';
 
 export type ResetStep = 1 | 2 | 3 | 4;
 
-/** Code 1901: a code went to this number a moment ago; the code step is shown without a message. */
-const SMS_ALREADY_SENT = 1901;
-const INVALID_SMS = 1909;
 /** Seconds between two attempts of the code step while the SMS code token has not arrived. */
 const TOKEN_WAIT_SECONDS = 2;
-/** Without a token after this many waits the code is treated as invalid; the member can resend. */
+/**
+ * Without a token after this many waits the send is taken as lost: the member is told and may
+ * resend at once.
+ */
 export const MAX_TOKEN_WAITS = 5;
-
-// The reset steps alert every failure, even one without a message.
-const alertStepFailure = (error: unknown, message?: string) =>
-  alertFailure(error, { evenWhenEmpty: true, message });
 
 /**
  * The reset's steps and requests: the SMS send (step 1 and the resend button), the code check
  * with the reset token, the new password, and the back handling.
  */
 export function useResetPasswordFlow({ step1Form, step2Form, step3Form }: ResetPasswordForms) {
-  const dispatch = useAppDispatch();
-  const [step, setStepState] = useState<ResetStep>(1);
-  const stepRef = useRef<ResetStep>(1);
-  const smsCodeToken = useRef<string | undefined>(undefined);
-  const lastSendFailed = useRef(false);
+  // On purpose unlike the registration: the reset's continue leaves the keyboard up.
+  const wizard = useWizard<ResetStep>(1, { dismissKeyboard: false });
+  const { currentStep, overlay, runStep } = wizard;
+  // A resend answered 1901 is no failure on the code step.
+  const sms = useSmsVerification({ quietWhenAlreadySent: true });
   const resetToken = useRef({ memberId: '' as string | number, token: '' });
   // Each code-step run carries a number; leaving the step or the screen ends the older runs.
   const codeRun = useRef(0);
 
-  const showLoading = useCallback(() => dispatch(loadingModel.showLoadingModal()), [dispatch]);
-  const hideLoading = useCallback(() => dispatch(loadingModel.dismissLoadingModal()), [dispatch]);
-
-  const setStep = useCallback((next: ResetStep) => {
-    if (stepRef.current !== next) codeRun.current += 1;
-    stepRef.current = next;
-    setStepState(next);
-  }, []);
+  const setStep = useCallback(
+    (next: ResetStep) => {
+      if (currentStep() !== next) codeRun.current += 1;
+      wizard.setStep(next);
+    },
+    [currentStep, wizard],
+  );
 
   useEffect(
     () => () => {
@@ -59,34 +47,29 @@ export function useResetPasswordFlow({ step1Form, step2Form, step3Form }: ResetP
     [],
   );
 
-  /** Sends a code to the number of step 1; answers whether one was sent. */
-  const sendSmsHandler = useCallback(async (): Promise<boolean> => {
-    showLoading();
-    lastSendFailed.current = false;
-    try {
-      const answer = await sendSms({
-        contact_no_country_code: COUNTRY_CODE,
-        contact_no_number: step1Form.getValues('phoneNumber'),
-      });
-      const token = answer.data?.token;
-      smsCodeToken.current = typeof token === 'string' && token !== '' ? token : undefined;
-      return true;
-    } catch (error) {
-      lastSendFailed.current = true;
-      if (hasFailureCode(error, SMS_ALREADY_SENT)) {
-        if (stepRef.current === 1) setStep(2);
-      } else {
-        alertStepFailure(error);
-      }
-      return false;
-    } finally {
-      hideLoading();
-    }
-  }, [hideLoading, setStep, showLoading, step1Form]);
+  // The number of the last step-1 submit, trimmed by its rule: the code went there.
+  const [sentTo, setSentTo] = useState('');
+  const sentToRef = useRef('');
+  const phoneNumber = useCallback(() => sentToRef.current, []);
 
-  const submitStep1 = useCallback(async () => {
-    if (await sendSmsHandler()) setStep(2);
-  }, [sendSmsHandler, setStep]);
+  const submitStep1 = useCallback(
+    ({ phoneNumber: number }: ResetStep1Values) =>
+      overlay.during(async () => {
+        sentToRef.current = number;
+        setSentTo(number);
+        try {
+          await sms.send(number);
+          setStep(2);
+        } catch (error) {
+          // 1901: a code is on its way; the code step follows without a message.
+          if (isSmsAlreadySent(error)) setStep(2);
+          else alertStepFailure(error);
+        }
+      }),
+    [overlay, setStep, sms],
+  );
+
+  const resend = useCallback(() => sms.resend(phoneNumber()), [phoneNumber, sms]);
 
   const submitStep2 = useCallback(() => {
     // A new press starts a new run; an older run still waiting for the token stops.
@@ -95,71 +78,65 @@ export function useResetPasswordFlow({ step1Form, step2Form, step3Form }: ResetP
 
     const attempt = async (waits: number): Promise<void> => {
       if (run !== codeRun.current) return;
-      showLoading();
+      overlay.show();
       try {
-        if (smsCodeToken.current === undefined && !lastSendFailed.current) {
+        if (sms.heldToken() === undefined && !sms.didLastSendFail()) {
           // The token may still be on its way (or the resend button may bring one): try again
           // shortly, a bounded number of times. The next attempt raises the overlay before this
           // one lowers it, so the overlay covers only the first wait.
           if (waits >= MAX_TOKEN_WAITS) {
-            alertStepFailure(undefined, i18next.t('auth.invalidSMS'));
+            // The send's answer never brought its token: say so, and let the member resend now.
+            alertStepFailure(undefined, i18next.t('common.network_error'));
+            sms.unlockResend();
             return;
           }
           await wait(TOKEN_WAIT_SECONDS);
           void attempt(waits + 1);
           return;
         }
-        const check: VerifySmsRequest = { sms_code: step2Form.getValues('verificationCode') };
-        if (smsCodeToken.current !== undefined) check.sms_code_token = smsCodeToken.current;
-        await verifySms(check);
-        const reply = await forgotPassword({ login_value: step1Form.getValues('phoneNumber') });
+        await verifySmsCode(step2Form.getValues('verificationCode'), sms.heldToken());
+        const reply = await forgotPassword({ login_value: phoneNumber() });
         resetToken.current = {
           memberId: reply.member_id ?? '',
           token: reply.forgot_password_token ?? '',
         };
         if (run === codeRun.current) setStep(3);
       } catch (error) {
-        if (run !== codeRun.current) return;
-        if (hasFailureCode(error, INVALID_SMS)) {
-          alertStepFailure(error, i18next.t('auth.invalidSMS'));
-        } else {
-          alertStepFailure(error);
-        }
+        if (run === codeRun.current) alertCodeFailure(error);
       } finally {
-        hideLoading();
+        overlay.hide();
       }
     };
 
     return attempt(0);
-  }, [hideLoading, setStep, showLoading, step1Form, step2Form]);
+  }, [overlay, phoneNumber, setStep, sms, step2Form]);
 
-  const submitStep3 = useCallback(async () => {
-    showLoading();
-    try {
-      await resetPassword({
-        member_id: resetToken.current.memberId,
-        forgot_password_token: resetToken.current.token,
-        reset_password: step3Form.getValues('password'),
-      });
-      setStep(4);
-    } catch (error) {
-      alertStepFailure(error);
-    } finally {
-      hideLoading();
-    }
-  }, [hideLoading, setStep, showLoading, step3Form]);
+  const submitStep3 = useCallback(
+    () =>
+      runStep(async () => {
+        await resetPassword({
+          member_id: resetToken.current.memberId,
+          forgot_password_token: resetToken.current.token,
+          reset_password: step3Form.getValues('password'),
+        });
+        setStep(4);
+      }),
+    [runStep, setStep, step3Form],
+  );
 
   /** Steps 2 and 3 go back to step 1 (past the code step); steps 1 and 4 leave it to the caller. */
   const goBack = useCallback((): boolean => {
-    if (stepRef.current === 2 || stepRef.current === 3) {
+    const step = currentStep();
+    if (step === 2 || step === 3) {
       setStep(1);
       return true;
     }
     return false;
-  }, [setStep]);
+  }, [currentStep, setStep]);
+  useFocusedBackHandler(goBack);
 
   const submit = useCallback(() => {
-    switch (stepRef.current) {
+    switch (currentStep()) {
       case 1:
         return step1Form.handleSubmit(submitStep1)();
       case 2:
@@ -169,7 +146,16 @@ export function useResetPasswordFlow({ step1Form, step2Form, step3Form }: ResetP
       default:
         return Promise.resolve();
     }
-  }, [step1Form, step2Form, step3Form, submitStep1, submitStep2, submitStep3]);
+  }, [currentStep, step1Form, step2Form, step3Form, submitStep1, submitStep2, submitStep3]);
 
-  return { step, submit, goBack, sendSmsHandler };
+  const pressContinue = useCallback(() => wizard.pressContinue(submit), [submit, wizard]);
+
+  return {
+    step: wizard.step,
+    pressContinue,
+    goBack,
+    phoneNumber: sentTo,
+    resend,
+    resendUnlock: sms.resendUnlock,
+  };
 }

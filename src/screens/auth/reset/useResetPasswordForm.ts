@@ -1,19 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
-import { object, ref, string, type InferType } from 'yup';
+import { object, string, type InferType } from 'yup';
 
-// Messages are translation keys; the pages translate them.
-const required = 'validationError.required';
+import { REQUIRED, mobileRule, passwordPair } from '../../../api/formRules';
 
-const step1Schema = object({ phoneNumber: string().required(required) });
-const step2Schema = object({ verificationCode: string().required(required) });
+const step1Schema = object({ phoneNumber: mobileRule() });
+const step2Schema = object({ verificationCode: string().required(REQUIRED) });
 // No pattern rule here: the member service judges the new password and its refusal is alerted.
-const step3Schema = object({
-  password: string().required(required),
-  confirmPassword: string()
-    .required(required)
-    .oneOf([ref('password')], 'validationError.passwordNotMatch'),
-});
+const step3Schema = object(passwordPair('password', { withRule: false }));
 
 export type ResetStep1Values = InferType<typeof step1Schema>;
 export type ResetStep2Values = InferType<typeof step2Schema>;
