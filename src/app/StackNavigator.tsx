@@ -17,6 +17,9 @@ import { useOnFocus } from './useOnFocus';
 const Stack = createStackNavigator<RootStackParamList>();
 
 // Only the landing and the tabs are in the first load; every other screen comes on first use.
+// The screens built on the form library come in one piece (see formScreens).
+const formScreen = (name: keyof typeof import('./formScreens')) =>
+  lazyScreen(() => import('./formScreens').then((m) => ({ default: m[name] })));
 const BottomOptionList = lazyScreen(() => import('../components/BottomOptionList'));
 const MySavedEventScreen = lazyScreen(() => import('../screens/events/MySavedEventScreen'));
 const NotificationDetailsScreen = lazyScreen(
@@ -25,15 +28,9 @@ const NotificationDetailsScreen = lazyScreen(
 const MyBookmarkScreen = lazyScreen(() => import('../screens/member/MyBookmarkScreen'));
 const AcceptTncModal = lazyScreen(() => import('../screens/auth/AcceptTncModal'));
 const MemberQrScreen = lazyScreen(() => import('../screens/member/MemberQrScreen'));
-const RegisterScreen = lazyScreen(() =>
-  import('./formScreens').then((m) => ({ default: m.RegisterScreen })),
-);
-const ResetPasswordScreen = lazyScreen(() =>
-  import('./formScreens').then((m) => ({ default: m.ResetPasswordScreen })),
-);
-const LoginScreen = lazyScreen(() =>
-  import('./formScreens').then((m) => ({ default: m.LoginScreen })),
-);
+const RegisterScreen = formScreen('RegisterScreen');
+const ResetPasswordScreen = formScreen('ResetPasswordScreen');
+const LoginScreen = formScreen('LoginScreen');
 const ChatbotScreen = lazyScreen(() => import('../screens/chatbot/ChatbotScreen'));
 const ProfileCardScreen = lazyScreen(() => import('../screens/profile/ProfileCardScreen'));
 const ProfileInfoScreen = lazyScreen(() => import('../screens/profile/ProfileInfoScreen'));
@@ -41,12 +38,8 @@ const ProfileScreen = lazyScreen(() => import('../screens/profile/ProfileScreen'
 const ProfileUpdateCardScreen = lazyScreen(
   () => import('../screens/profile/ProfileUpdateCardScreen'),
 );
-const ProfileUpdateScreen = lazyScreen(() =>
-  import('./formScreens').then((m) => ({ default: m.ProfileUpdateScreen })),
-);
-const UpdatePhoneNumberScreen = lazyScreen(
-  () => import('../screens/profile/UpdatePhoneNumberScreen'),
-);
+const ProfileUpdateScreen = formScreen('ProfileUpdateScreen');
+const UpdatePhoneNumberScreen = formScreen('UpdatePhoneNumberScreen');
 const DisclaimerModal = lazyScreen(() => import('../screens/properties/DisclaimerModal'));
 const PdfScreen = lazyScreen(() => import('../screens/properties/PdfScreen'));
 const PropertyDetailsScreen = lazyScreen(

@@ -4,3 +4,4 @@ export { default as LoginScreen } from '../screens/auth/LoginScreen';
 export { default as RegisterScreen } from '../screens/auth/register/RegisterScreen';
 export { default as ResetPasswordScreen } from '../screens/auth/reset/ResetPasswordScreen';
 export { default as ProfileUpdateScreen } from '../screens/profile/ProfileUpdateScreen';
+export { default as UpdatePhoneNumberScreen } from '../screens/profile/UpdatePhoneNumberScreen';
