@@ -11,13 +11,21 @@ const NO_TEST_HELPERS = {
   regex: '^(\\.\\./)+test(/|$)',
   message: 'Test helpers stay out of the app.',
 };
-const room = (files, upper, message, ignores = []) => ({
+// `upper` names the rooms a file may not import; an entry may carry a lookahead that lets one of
+// the room's modules through (as "app(?!/(Routes|routeParams)$)").
+// Dates go through src/utils/date.ts, the one module that imports the date library.
+const DATES_IN_ONE_PLACE = {
+  name: 'luxon',
+  message: 'Dates go through src/utils/date.ts.',
+};
+const room = (files, upper, message, ignores = [], { dates = false } = {}) => ({
   files,
   ignores: [...TESTS, ...ignores],
   rules: {
     'no-restricted-imports': [
       'error',
       {
+        paths: dates ? [] : [DATES_IN_ONE_PLACE],
         patterns: [
           NO_TEST_HELPERS,
           ...(upper.length ? [{ regex: `^(\\.\\./)+(${upper.join('|')})(/|$)`, message }] : []),
@@ -81,8 +89,13 @@ module.exports = defineConfig([
       },
     },
   },
+  // The rooms of ARCHITECTURE.md, each with what it may not import.
   room(['src/**'], []),
-  room(['src/screens/**'], ['dev'], 'Look-at-it sheets load only in development builds, from App.'),
+  room(
+    ['src/screens/**'],
+    ['app(?!/(Routes|routeParams)$)', 'dev'],
+    'Screens name routes through app/Routes and app/routeParams only; look-at-it sheets load only in development builds, from App.',
+  ),
   room(
     ['src/components/**'],
     ['app', 'screens', 'dev'],
@@ -90,17 +103,31 @@ module.exports = defineConfig([
     ['src/components/kitNavigation.ts'],
   ),
   room(
-    ['src/api/**', 'src/utils/**', 'src/i18n/**', 'src/platform/**'],
+    ['src/api/**'],
     ['app', 'screens', 'components', 'dev'],
-    'A lower room never imports an upper one.',
-    // The language picker hook opens the app's option picker, so it names that route and the
-    // picker's option type.
-    ['src/i18n/useLanguagePicker.ts'],
+    'The API layer lies below the screens, the kit and the app.',
   ),
   room(
     ['src/store/**'],
     ['api', 'app', 'screens', 'components', 'dev'],
     'The store lies below the API layer.',
+  ),
+  room(
+    ['src/i18n/**'],
+    ['store(?!/plainStore$)', 'api', 'app', 'screens', 'components', 'dev'],
+    'Languages use utils, platform and the plain store (the chosen language) only.',
+    // The language picker hook opens the app's option picker, so it names that route and the
+    // picker's option type.
+    ['src/i18n/useLanguagePicker.ts'],
+  ),
+  ...[{}, { dates: true }].map((options) =>
+    room(
+      options.dates ? ['src/utils/date.ts'] : ['src/utils/**', 'src/platform/**'],
+      ['store', 'api', 'app', 'screens', 'components', 'dev'],
+      'Helpers and platform forms use each other and the languages only.',
+      [],
+      options,
+    ),
   ),
   {
     // A rule of its own (not no-restricted-imports), so the rooms' patterns above still apply.

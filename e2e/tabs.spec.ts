@@ -247,6 +247,24 @@ test.describe('push notifications', () => {
     );
   });
 
+  test('a notification opened from a details page, twice, leaves one tab bar and no page beneath', async ({
+    page,
+    request,
+  }) => {
+    const standIn = new StandIn(request);
+    await startAsMember(page, standIn);
+    for (const id of ['opened-1', 'opened-2']) {
+      await tab(page, 'HomeScreen').click();
+      await page.getByTestId('card-stack-card-0').click();
+      await expect(page.getByTestId('details-screen')).toBeVisible();
+      await page.evaluate((messageId) => window.__pushPreview!.open({ messageId }), id);
+      await expect(page.getByTestId('screen-NotificationList')).toBeVisible();
+    }
+    // Screens beneath the top one stay in the page, so a stacked tab navigator would show here.
+    await expect(page.getByTestId('tab-bar')).toHaveCount(1);
+    await expect(page.getByTestId('details-screen')).toHaveCount(0);
+  });
+
   test('the notification that launched the app opens the inbox tab', async ({ page, request }) => {
     const standIn = new StandIn(request);
     await startAsMember(page, standIn, { initialNotification: { messageId: 'launch-1' } });

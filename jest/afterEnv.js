@@ -12,11 +12,6 @@ const ACCEPTED = [
   { kind: 'warn', pattern: /^InteractionManager has been deprecated/ },
   // The store's development checks time themselves; a busy machine makes them slow, not wrong.
   { kind: 'warn', pattern: /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms/ },
-  // The option picker's route takes its handler as a parameter, by design; no state is persisted.
-  {
-    kind: 'warn',
-    pattern: /^Non-serializable values were found in the navigation state[\s\S]*params\.onSelect/,
-  },
   // The document list receives its category's icon as a parameter, by design.
   {
     kind: 'warn',
@@ -24,6 +19,10 @@ const ACCEPTED = [
       /^Non-serializable values were found in the navigation state[\s\S]*PropertyDocumentList > params\.data\.icon/,
   },
 ];
+
+// The app's development log (debugLog, the API blocks) goes to console.log; a unit run prints
+// none of it. A test that reads the log spies on console.log as before.
+console.log = () => undefined;
 
 const unexpected = [];
 const announced = [];

@@ -37,8 +37,8 @@ export function devEnv() {
     HXCMS_CLIENT_SECRET_KEY: settings.HXCMS_CLIENT_SECRET_KEY,
     RSA_PUBLIC_KEY: publicKey,
     IS_DEV: 'true',
-    // Builds the look-at-it sheets into exported development bundles too.
-    EXPO_PUBLIC_KIT_SHEETS: 'true',
+    // Builds the look-at-it sheets and the route opener into the exported web test build too.
+    EXPO_PUBLIC_DEV_TOOLS: 'true',
     STANDIN_PORT: String(servicePort),
   };
 }

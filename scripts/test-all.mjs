@@ -166,22 +166,19 @@ if (wants('e2e')) {
   });
 }
 if (wants('native')) {
-  step('android bundle', 'npx', [
-    'expo',
-    'export',
-    '--platform',
-    'android',
-    '--output-dir',
-    '.scratch/export-android',
-  ]);
-  step('ios bundle', 'npx', [
-    'expo',
-    'export',
-    '--platform',
-    'ios',
-    '--output-dir',
-    '.scratch/export-ios',
-  ]);
+  // --clear here too: an export from a warm cache after a development run kept its modules.
+  for (const platform of ['android', 'ios']) {
+    step(`${platform} bundle`, 'npx', [
+      'expo',
+      'export',
+      '--platform',
+      platform,
+      '--output-dir',
+      `.scratch/export-${platform}`,
+      '--clear',
+    ]);
+  }
+  step('release bundles hold no development code', 'node', ['scripts/release-bundle-check.mjs']);
   step('prebuild (config plugins)', 'node', ['scripts/prebuild-check.mjs']);
 }
 // After both exports above: the first-load web JavaScript and the Android bundle under budget.

@@ -1,3 +1,4 @@
+import { miniSerializeError } from '@reduxjs/toolkit';
 import { AxiosError } from 'axios';
 
 import { initI18n } from '../i18n';
@@ -55,6 +56,13 @@ describe('reading a failure', () => {
       false,
       undefined,
       'Keychain unavailable',
+    ],
+    [
+      "a store thunk's serialized rejection",
+      miniSerializeError(new Error('Keychain is locked')),
+      false,
+      undefined,
+      'Keychain is locked',
     ],
     ['null', null, false, undefined, ''],
     ['a text', 'boom', false, undefined, ''],

@@ -1,5 +1,6 @@
 // The one reading of a rejected call: a service failure is the `ApiResponse` envelope (status
-// below 1); a transport failure is the HTTP library's error; any other error is the device's.
+// below 1); a transport failure is the HTTP library's error; any other error (thrown, or
+// serialized by a store thunk) is the device's.
 import { isAxiosError } from 'axios';
 
 import { i18next } from '../i18n';
@@ -37,6 +38,10 @@ export function failureMessage(error: unknown): string {
   if (isServiceFailure(error)) return typeof error.message === 'string' ? error.message : '';
   if (isAxiosError(error)) return i18next.t('common.network_error');
   if (error instanceof Error) return error.message;
+  // A store thunk's rejection is the error serialized to a plain record by Redux Toolkit.
+  if (isRecord(error) && typeof error.name === 'string' && typeof error.message === 'string') {
+    return error.message;
+  }
   return '';
 }
 

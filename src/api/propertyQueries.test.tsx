@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { initI18n } from '../i18n';
 import { alert } from '../platform/alert';
+import { isGuestModel } from '../store/models/flags';
 import { tokenModel } from '../store/models/token';
 import { store } from '../store/store';
 import { resetStore } from '../test/resetStore';
@@ -16,8 +17,14 @@ import {
   useGetDistrictList,
   useGetPropertyItem,
   useGetPropertyList,
+  useBookmarks,
   useToggleBookmark,
 } from './propertyQueries';
+import {
+  useGetPropertyEventItems,
+  useGetSavedEventList,
+  useSavedEvents,
+} from './savedEventQueries';
 
 jest.mock('./client', () => ({ getCms: jest.fn(), postCms: jest.fn() }));
 jest.mock('../platform/alert', () => ({ alert: { alert: jest.fn() } }));
@@ -196,7 +203,9 @@ describe('useToggleBookmark', () => {
     seedBookmarks(['a'], 'tok-1');
     seedBookmarks(['a'], 'tok-2');
     const toggle = renderToggle();
-    store.dispatch(tokenModel.setTokenSync('tok-2'));
+    act(() => {
+      store.dispatch(tokenModel.setTokenSync('tok-2'));
+    });
     act(() => {
       void toggle('b');
     });
@@ -246,5 +255,45 @@ describe('development, district and bookmark queries', () => {
     expect(result.current[0]!.fetchStatus).toBe('idle');
     expect(getCmsMock.mock.calls).toEqual([['/property/list', search]]);
     expect(client.getQueryState(['property', '', search])?.status).toBe('success');
+  });
+
+  // A sign-in or sign-out while a screen is drawn moves its lists to the new token's keys.
+  it.each<[string, () => unknown, (token: string) => unknown[]]>([
+    ['the development list', () => useGetPropertyList(search), (t) => ['property', t, search]],
+    ['the bookmarks', () => useGetBookmarkList(), (t) => ['bookmark', t]],
+    ['the saved events', () => useGetSavedEventList(), (t) => ['savedEvent', t]],
+    [
+      'the event items',
+      () => useGetPropertyEventItems({ uids: ['e1'] }),
+      (t) => ['propertyEvent', t, { uids: ['e1'] }],
+    ],
+  ])('%s: follows a new token without another draw', async (_name, hook, key) => {
+    renderHook(hook, { wrapper });
+    await waitFor(() => expect(client.getQueryState(key('tok-1'))?.status).toBe('success'));
+    act(() => {
+      store.dispatch(tokenModel.setTokenSync('tok-2'));
+    });
+    await waitFor(() => expect(client.getQueryState(key('tok-2'))?.status).toBe('success'));
+    expect(getCmsMock).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("the member's own lists", () => {
+  const slot = { property_id: 'p1', event_id: 'e1', target_date: '2026-03-01', time_index: '0' };
+
+  // A sign-out enters guest mode while the token and the cached lists are still there.
+  it.each([
+    ['a member', false, { ids: ['a'], saved: [slot] }],
+    ['a guest, whatever the cache holds', true, { ids: [], saved: [] }],
+  ])('%s', async (_name, isGuest, expected) => {
+    seedBookmarks(['a']);
+    client.setQueryData(['savedEvent', 'tok-1'], { status: 1, data: { list: [slot] } });
+    store.dispatch(isGuestModel.setIsGuest(isGuest));
+    const { result } = renderHook(
+      () => ({ bookmarks: useBookmarks(), saved: useSavedEvents().saved }),
+      { wrapper },
+    );
+    expect({ ids: result.current.bookmarks.ids, saved: result.current.saved }).toEqual(expected);
+    expect(result.current.bookmarks.isBookmarked('a')).toBe(!isGuest);
   });
 });

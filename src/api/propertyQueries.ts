@@ -1,8 +1,9 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { memberToken, useIsGuest } from '../store/session';
+import { useMemberToken } from '../store/session';
 import { readCachedList, sendListChange, startListChange, type ListEdit } from './cachedListChange';
+import { useMemberList } from './memberLists';
 import {
   getBookmarkList,
   getDistrictList,
@@ -15,8 +16,9 @@ import { cacheTimes, queryKeyOf } from './queryKeys';
 import type { Fields } from './types';
 
 export function useGetPropertyList(fields: PropertyListFields) {
+  const token = useMemberToken();
   return useQuery({
-    queryKey: queryKeyOf.propertyList(memberToken(), fields),
+    queryKey: queryKeyOf.propertyList(token, fields),
     queryFn: () => getPropertyList(fields),
     ...cacheTimes.standard,
   });
@@ -40,7 +42,7 @@ export function useGetDistrictList(fields: Fields = {}) {
 
 /** Asked only while a member token is held; readers take an empty list otherwise. */
 export function useGetBookmarkList() {
-  const token = memberToken();
+  const token = useMemberToken();
   return useQuery({
     queryKey: queryKeyOf.bookmark(token),
     queryFn: () => getBookmarkList({}),
@@ -67,7 +69,7 @@ function bookmarkEdit(list: string[], id: string): { edit: ListEdit<string>; val
  */
 export function useToggleBookmark() {
   const client = useQueryClient();
-  const token = memberToken();
+  const token = useMemberToken();
   return useCallback(
     async (property_id: string): Promise<void> => {
       const queryKey = queryKeyOf.bookmark(token);
@@ -81,17 +83,15 @@ export function useToggleBookmark() {
   );
 }
 
-const NO_BOOKMARKS: readonly string[] = [];
-
 /**
  * The one road of bookmark state for every card and screen: the member's bookmarked `enco_uid`s
- * (none for a guest, whatever the cache still holds), a test of one, and the toggle.
+ * (none for a guest), a test of one, the toggle, and the list's query for its loading and
+ * failure.
  */
 export function useBookmarks() {
-  const isGuest = useIsGuest();
-  const list = useGetBookmarkList().data?.data?.list;
+  const query = useGetBookmarkList();
+  const ids = useMemberList<string>(query.data?.data?.list);
   const toggle = useToggleBookmark();
-  const ids = !isGuest && Array.isArray(list) ? (list as readonly string[]) : NO_BOOKMARKS;
   const isBookmarked = useCallback((uid: string) => ids.includes(uid), [ids]);
-  return { ids, isBookmarked, toggle };
+  return { ids, isBookmarked, toggle, query };
 }

@@ -207,7 +207,9 @@ describe('saved-event and event-item queries', () => {
     store.dispatch(tokenModel.setTokenSync(''));
     const guest = renderHook(() => useGetSavedEventList(), { wrapper });
     expect(guest.result.current.fetchStatus).toBe('idle');
-    store.dispatch(tokenModel.setTokenSync('tok-1'));
+    act(() => {
+      store.dispatch(tokenModel.setTokenSync('tok-1'));
+    });
     renderHook(() => useGetSavedEventList(), { wrapper });
     await waitFor(() =>
       expect(client.getQueryState(['savedEvent', 'tok-1'])?.status).toBe('success'),

@@ -1,8 +1,9 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { memberToken } from '../store/session';
+import { useMemberToken } from '../store/session';
 import { readCachedList, sendListChange, startListChange, type ListEdit } from './cachedListChange';
+import { useMemberList } from './memberLists';
 import { cacheTimes, queryKeyOf } from './queryKeys';
 import {
   deleteSavedEvent,
@@ -17,7 +18,7 @@ import type { ApiResponse } from './types';
 
 /** Asked only while a member token is held; readers take an empty list otherwise. */
 export function useGetSavedEventList() {
-  const token = memberToken();
+  const token = useMemberToken();
   return useQuery({
     queryKey: queryKeyOf.savedEvent(token),
     queryFn: () => getSavedEventList({}),
@@ -26,12 +27,20 @@ export function useGetSavedEventList() {
   });
 }
 
+/** The member's saved slots (none for a guest), and the list's query for its loading. */
+export function useSavedEvents() {
+  const query = useGetSavedEventList();
+  const saved = useMemberList<SavedEvent>(query.data?.data?.list);
+  return { saved, query };
+}
+
 /** An empty `uids` list travels, and keys the cache, as the text "[]". Guests ask too. */
 export function useGetPropertyEventItems(fields: PropertyEventItemsFields) {
   const sent: PropertyEventItemsFields =
     Array.isArray(fields.uids) && fields.uids.length === 0 ? { ...fields, uids: '[]' } : fields;
+  const token = useMemberToken();
   return useQuery({
-    queryKey: queryKeyOf.propertyEvent(memberToken(), sent),
+    queryKey: queryKeyOf.propertyEvent(token, sent),
     queryFn: () => getPropertyEventItems(sent),
     ...cacheTimes.standard,
   });
@@ -63,7 +72,7 @@ function useSavedEventChange(
   send: (event: SavedEvent) => Promise<ApiResponse>,
 ) {
   const client = useQueryClient();
-  const token = memberToken();
+  const token = useMemberToken();
   return useCallback(
     async (event: SavedEvent): Promise<void> => {
       const queryKey = queryKeyOf.savedEvent(token);

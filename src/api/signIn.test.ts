@@ -185,7 +185,8 @@ describe('forced logout', () => {
         .getQueryCache()
         .findAll()
         .map((query) => query.queryKey),
-    ).toEqual([queryKeyOf.inboxDetails(7), queryKeyOf.bookmark('tok-1')]);
+      // The entries keyed with the dead token go too; the others stay.
+    ).toEqual([queryKeyOf.inboxDetails(7)]);
     expect(deleteToken).toHaveBeenCalledTimes(2);
   });
 

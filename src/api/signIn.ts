@@ -1,9 +1,8 @@
-import { DateTime } from 'luxon';
-
 import { push } from '../platform/push';
 import { credentialStore } from '../store/credentialStore';
 import { plainStore } from '../store/plainStore';
-import { session } from '../store/session';
+import { memberToken, session } from '../store/session';
+import { localToday } from '../utils/date';
 import { describeFailure } from '../utils/debugLog';
 import { debugLog } from '../utils/logger';
 import { config } from './config';
@@ -63,7 +62,7 @@ export async function loginHandler({ token, isUpdateToken }: LoginHandlerArgs): 
   if (isUpdateToken) {
     await session.storeTokens(token, await encryptToken(token));
     plainStore
-      .setItem('tokenUpdateAt', DateTime.local().toFormat('yyyy-MM-dd'))
+      .setItem('tokenUpdateAt', localToday())
       .catch((error: unknown) => debugLog('tokenUpdateAt not written', describeFailure(error)));
     await plainStore.setItem('isGuest', 'false');
     session.setTokenExpire(false);
@@ -117,23 +116,50 @@ export async function deletePushToken(waitMs = PUSH_TOKEN_DELETION_WAIT_MS): Pro
   }
 }
 
-/** Removes the stored password (started, not waited for); it serves nobody once signed out. */
-export function forgetPassword(): void {
+type EndSessionSteps = {
+  isTokenExpire?: boolean;
+  /** The member's own sign-out enters guest mode first and then leaves for its own screen. */
+  own?: { leave: () => void };
+};
+
+/**
+ * The steps both log-outs share, in one order: the member's token-less entries go, the stored
+ * credentials (both tokens and the password, which serves nobody once signed out) are cleared
+ * before the wait for the push-token deletion, so an app closed meanwhile starts signed out;
+ * then the expiry mark and guest mode. Once the token models are empty, whatever the old session
+ * left in the cache goes too: the entries keyed with its token, and token-less ones that a screen
+ * redrawn as a guest's asked again while the old token was still sent.
+ */
+async function endSession({ isTokenExpire, own }: EndSessionSteps): Promise<void> {
+  const token = memberToken();
+  if (own) session.setGuest(true);
+  removeMemberQueries();
+  const cleared = session.clearTokens();
   credentialStore
     .removeItem('password')
     .catch((error: unknown) => debugLog('password already removed', describeFailure(error)));
+  await deletePushToken();
+  if (isTokenExpire) session.setTokenExpire(true);
+  session.setGuest(true);
+  own?.leave();
+  await cleared;
+  removeMemberQueries();
+  removeTokenQueries(token);
 }
 
 /**
- * The forced log-out, when the services declare the token dead. Safe to start several times at
- * once: each run repeats the same steps and leaves the same state. It also removes the stored
- * password, which serves nobody once its member is logged out.
+ * The forced log-out, when the services declare the token dead. It does not navigate: the root
+ * answers the expiry mark. Safe to start several times at once: each run repeats the same steps
+ * and leaves the same state.
  */
-export async function logout({ isTokenExpire }: { isTokenExpire?: boolean } = {}): Promise<void> {
-  removeMemberQueries();
-  await deletePushToken();
-  session.clearTokens();
-  forgetPassword();
-  if (isTokenExpire) session.setTokenExpire(true);
-  session.setGuest(true);
+export function logout({ isTokenExpire }: { isTokenExpire?: boolean } = {}): Promise<void> {
+  return endSession({ isTokenExpire });
+}
+
+/**
+ * The member's own sign-out: guest mode at once, the shared steps, then `leave` (the landing
+ * screen).
+ */
+export function signOutMember(isTokenExpire: boolean, leave: () => void): Promise<void> {
+  return endSession({ isTokenExpire, own: { leave } });
 }

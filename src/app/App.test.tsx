@@ -4,6 +4,7 @@ import { AxiosError } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 
+import { queryClient } from '../api/queryClient';
 import { i18next } from '../i18n';
 import { isTokenExpireModel } from '../store/models/flags';
 import { store } from '../store/store';
@@ -63,6 +64,14 @@ async function startApp() {
     timeout: 15_000,
   });
 }
+
+// The app's own cache outlives each render. As test clients do, it retries at once (keeping the
+// app's retry rule), so no retry of a failed query waits on a timer after the last case.
+beforeAll(() => {
+  const defaults = queryClient.getDefaultOptions();
+  queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, retryDelay: 0 } });
+});
+afterAll(() => queryClient.clear());
 
 beforeEach(async () => {
   await AsyncStorage.clear();

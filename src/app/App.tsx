@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import Constants from 'expo-constants';
 import { StatusBar } from 'expo-status-bar';
-import { useRef, type ComponentType } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -15,21 +15,14 @@ import { gestures } from '../platform/gestures';
 import { keyboard } from '../platform/keyboard';
 import { PhoneColumn } from '../platform/screenSize';
 import { store } from '../store/store';
+import { devTools } from './devTools';
 import MyErrorBoundary from './MyErrorBoundary';
 import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
 import RootNavigator from './RootNavigator';
 
-// Development builds on web can show a look-at-it sheet of the UI kit instead of the app. Both
-// conditions are fixed when the bundle is built (the development scripts set the variable for
-// the exported test build), so a release bundle drops this branch and the sheets with it.
-let KitSheet: ComponentType | null = null;
-if (__DEV__ || process.env.EXPO_PUBLIC_KIT_SHEETS === 'true') {
-  const sheets =
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- left out of release builds
-    require('../dev/sheets/maybeKitSheet') as typeof import('../dev/sheets/maybeKitSheet');
-  KitSheet = sheets.kitSheet();
-}
+// Development web builds can show a look-at-it sheet of the UI kit instead of the app.
+const KitSheet = devTools?.kitSheet() ?? null;
 
 // Queries wait while the connection is gone and are asked again when it returns.
 followNetworkState();

@@ -3,6 +3,8 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { nativeSplash } from '../platform/nativeSplash';
+
 const video = require('../../assets/videos/landing_animation.mp4');
 
 type Props = {
@@ -34,6 +36,8 @@ export default function SplashScreen({ onEnd, onStarted }: Props) {
   // Played the moment it can be, from the player's own event rather than after a redraw: the
   // first screen is drawn under the splash at the same time and would hold the start back.
   const startOrGiveUp = (status: string) => {
+    // The phone's splash is the video's first frame, so it gives way once the video can draw it.
+    if (status === 'readyToPlay' || status === 'error') nativeSplash.hide();
     // On web the element must be mounted before play() takes effect, hence once ready.
     if (status === 'readyToPlay' && !player.playing && player.currentTime === 0) player.play();
     // A video that cannot be played must not hold the app behind the splash.
@@ -43,6 +47,8 @@ export default function SplashScreen({ onEnd, onStarted }: Props) {
   // Ready or failed before the listener was in place.
   useEffect(() => {
     startOrGiveUp(player.status);
+    // Whatever happened to the video, the app shows once this splash goes.
+    return nativeSplash.hide;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -61,5 +67,6 @@ export default function SplashScreen({ onEnd, onStarted }: Props) {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
+  // The video's first frame, which the phone's own splash shows too (SPLASH_COLOR in app.config).
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
 });

@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { DevCaptureScreen, devCaptureRoute, devRoutesOn, useDevRoute } from '../dev/devRoutes';
 import { blurTargetLayout } from '../components/screenBlur';
 import { isAndroid } from '../platform/detection';
 import LandingScreen from '../screens/auth/LandingScreen';
 import { useIsGuest, useMemberToken } from '../store/session';
+import { devTools } from './devTools';
 import { lazyScreen } from './lazyScreen';
 import { NavigationConfig } from './NavigationConfig';
 import type { RootStackParamList } from './routeParams';
@@ -15,6 +15,10 @@ import { useNotification } from './useNotification';
 import { useOnFocus } from './useOnFocus';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// Development web builds only: the "?dev-route=" opener and the screens only it opens.
+const useDevRoute = devTools?.useDevRoute ?? (() => undefined);
+const devScreens = devTools?.devStackScreens() ?? [];
 
 // Only the landing and the tabs are in the first load; every other screen comes on first use.
 // The screens built on the form library come in one piece (see formScreens).
@@ -58,7 +62,7 @@ const WebViewScreen = lazyScreen(() => import('../screens/properties/WebViewScre
 
 type StackRoute = keyof RootStackParamList;
 
-// Registration order matters to the navigator; screens still to come use the placeholder.
+// Registration order matters to the navigator.
 const screens: { name: StackRoute; component: ComponentType; options?: () => object }[] = [
   { name: Routes.landing, component: LandingScreen },
   { name: Routes.tabs, component: TabNavigator },
@@ -129,10 +133,10 @@ export default function StackNavigator() {
       {screens.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options?.()} />
       ))}
-      {devRoutesOn ? (
-        // Development web builds only; the name is outside the app's route table on purpose.
-        <Stack.Screen name={devCaptureRoute as StackRoute} component={DevCaptureScreen} />
-      ) : null}
+      {devScreens.map(({ name, component }) => (
+        // The names are outside the app's route table on purpose.
+        <Stack.Screen key={name} name={name as StackRoute} component={component} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { NavigationConfig } from './NavigationConfig';
 import { navigationRef, reset } from './navigationRef';
+import { openNotificationHandler } from './openNotificationHandler';
 import { Routes } from './Routes';
 import StackNavigator, { firstRoute, stackRouteOrder } from './StackNavigator';
 import { initI18n } from '../i18n';
@@ -17,6 +18,12 @@ jest.mock('../screens/properties/HomeScreen', () =>
   jest.requireActual('../test/PlaceholderScreen'),
 );
 jest.mock('../screens/auth/LandingScreen', () => jest.requireActual('../test/PlaceholderScreen'));
+jest.mock('../screens/properties/PropertyDetailsScreen', () =>
+  jest.requireActual('../test/PlaceholderScreen'),
+);
+jest.mock('../screens/inbox/NotificationListScreen', () =>
+  jest.requireActual('../test/PlaceholderScreen'),
+);
 jest.mock('../api/inbox', () => ({
   ...jest.requireActual('../api/inbox'),
   getUnreadMessageCount: async () => ({ status: 1, message: '', data: 0 }),
@@ -102,17 +109,22 @@ describe('navigation reference', () => {
     consoleError.mockRestore();
   });
 
-  it('goes back through the tabs in the order they were visited', async () => {
+  const client = createTestQueryClient();
+  async function renderStack() {
     await initI18n('en');
     render(
       <Provider store={store}>
-        <QueryClientProvider client={createTestQueryClient()}>
+        <QueryClientProvider client={client}>
           <NavigationContainer ref={navigationRef}>
             <StackNavigator />
           </NavigationContainer>
         </QueryClientProvider>
       </Provider>,
     );
+  }
+
+  it('goes back through the tabs in the order they were visited', async () => {
+    await renderStack();
     act(() => navigationRef.navigate(Routes.tabs));
     await screen.findByTestId(`screen-${Routes.home}`);
     for (const tab of [Routes.member, Routes.notificationList] as const) {
@@ -125,5 +137,21 @@ describe('navigation reference', () => {
       visited.push(navigationRef.getCurrentRoute()?.name ?? '');
     }
     expect(visited).toEqual([Routes.member, Routes.home, Routes.landing]);
+  });
+
+  it('an opened notification goes back to the one tab navigator, on the inbox tab', async () => {
+    await renderStack();
+    act(() => navigationRef.navigate(Routes.tabs));
+    await screen.findByTestId(`screen-${Routes.home}`);
+    for (const uid of ['dev-1', 'dev-2']) {
+      act(() => navigationRef.navigate(Routes.propertyDetails, { uid }));
+      await screen.findByTestId(`screen-${Routes.propertyDetails}`);
+      await act(async () => {
+        await expect(openNotificationHandler(client, navigationRef)).resolves.toBe(true);
+      });
+    }
+    const stack = navigationRef.getRootState();
+    expect(stack?.routes.map((route) => route.name)).toEqual([Routes.landing, Routes.tabs]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.notificationList);
   });
 });

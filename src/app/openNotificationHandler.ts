@@ -40,7 +40,9 @@ export function openNotificationHandler(
     };
     const attempt = () => {
       if (done || !navigation.isReady()) return;
-      navigation.navigate(Routes.tabs, { screen: Routes.notificationList });
+      // Back to the one tab navigator below whatever stack screens are open; a plain navigate
+      // would push a second one on top of them.
+      navigation.navigate(Routes.tabs, { screen: Routes.notificationList }, { pop: true });
       finish(true);
     };
 

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ProfileUpdateData } from '../api/profile';
-import type { BottomOptionListParams } from '../components/BottomOptionList.types';
+import type { OptionPickerRouteParams } from '../components/BottomOptionList.types';
 import type { PropertyDocumentListParams } from '../screens/properties/details/salesDocuments';
 import { Routes } from './Routes';
 
@@ -41,7 +41,7 @@ export type RootStackParamList = {
   [Routes.chatBot]: undefined;
   [Routes.pdf]: PdfScreenParams | undefined;
   [Routes.webView]: { uri: string; fromRoi?: boolean };
-  [Routes.bottomOptionList]: BottomOptionListParams | undefined;
+  [Routes.bottomOptionList]: OptionPickerRouteParams | undefined;
   [Routes.disclaimer]: { title?: string; message: string };
 };
 

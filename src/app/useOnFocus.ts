@@ -1,4 +1,3 @@
-import { DateTime } from 'luxon';
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -10,6 +9,7 @@ import { loginHandler, logout } from '../api/signIn';
 import { getSiteSetting } from '../api/siteSetting';
 import { plainStore } from '../store/plainStore';
 import { useMemberToken } from '../store/session';
+import { localNow, parseLocalDate, type DateTime } from '../utils/date';
 import { describeFailure } from '../utils/debugLog';
 import { debugLog } from '../utils/logger';
 import { checkForceUpdate } from './checkForceUpdate';
@@ -22,9 +22,9 @@ const REFRESH_AFTER_DAYS = 7;
  */
 export function isTokenRefreshDue(
   tokenUpdateAt: string | null,
-  now: DateTime = DateTime.local(),
+  now: DateTime = localNow(),
 ): boolean {
-  const start = tokenUpdateAt ? DateTime.fromISO(tokenUpdateAt) : now;
+  const start = tokenUpdateAt ? parseLocalDate(tokenUpdateAt) : now;
   // An unreadable date gives NaN days, which is not due.
   return now.diff(start.startOf('day'), 'days').days > REFRESH_AFTER_DAYS;
 }

@@ -7,8 +7,14 @@ import { NavigationConfig } from '../app/NavigationConfig';
 import type { RootStackParamList } from '../app/routeParams';
 import { Routes } from '../app/Routes';
 import { renderWithApp } from '../test/render';
-import BottomOptionList, { filterOptionPickerParamsWarning } from './BottomOptionList';
-import type { BottomOptionListParams, PickerOption, PickerValue } from './BottomOptionList.types';
+import BottomOptionList from './BottomOptionList';
+import type {
+  BottomOptionListParams,
+  OptionPickerRouteParams,
+  PickerOption,
+  PickerValue,
+} from './BottomOptionList.types';
+import { optionPickerContents, optionPickerRoute } from './kitNavigation';
 import OptionListItem from './OptionListItem';
 
 type TestStack = Pick<RootStackParamList, typeof Routes.landing | typeof Routes.bottomOptionList>;
@@ -44,7 +50,7 @@ async function openPicker(params: Partial<BottomOptionListParams> = {}) {
     </NavigationContainer>,
     { withNavigation: false },
   );
-  act(() => ref.navigate(Routes.bottomOptionList, full));
+  act(() => ref.navigate(Routes.bottomOptionList, optionPickerRoute(full)));
   await screen.findByTestId('option-picker');
   // Let the opening fade finish, so no update of the stack lands after the test.
   await act(() => transitionEnded);
@@ -58,31 +64,19 @@ const activeRows = () =>
     .filter(({ props }) => props.isActive)
     .map(({ props }) => props.label);
 
-describe("the navigation library's warning about the callback", () => {
-  // First in the file: the library warns once per distinct message.
-  it('is dropped for this route only', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    let messages: string[];
-    try {
-      await openPicker({ options: OPTIONS.slice(0, 3) });
-      messages = warn.mock.calls.map(([message]) => String(message));
-    } finally {
-      warn.mockRestore();
-    }
-    const pickerWarning = messages.find((message) => message.startsWith('Non-serializable values'));
-    expect(pickerWarning).toContain(`${Routes.bottomOptionList} > params.onSelect (Function)`);
-    const otherWarning = pickerWarning!.replace(
-      Routes.bottomOptionList,
-      Routes.propertyDocumentList,
-    );
+describe('the contents', () => {
+  // Functions and elements in the navigation state make React Navigation warn (an unannounced
+  // warning fails a test) and cannot be persisted.
+  it('stay out of the navigation state', async () => {
+    const { onSelect, ref } = await openPicker();
+    const params = ref.getCurrentRoute()?.params as OptionPickerRouteParams;
+    expect(params).toEqual({ picker: expect.any(String) });
+    expect(optionPickerContents(params)).toMatchObject({ options: OPTIONS, onSelect });
+  });
 
-    const inner = jest.fn();
-    const target: Pick<Console, 'warn'> = { warn: inner };
-    filterOptionPickerParamsWarning(target);
-    target.warn(pickerWarning);
-    target.warn(otherWarning);
-    target.warn('Something else', 1);
-    expect(inner.mock.calls).toEqual([[otherWarning], ['Something else', 1]]);
+  it('of an unknown picker are an empty sheet', () => {
+    expect(optionPickerContents({ picker: 'gone' })).toEqual({});
+    expect(optionPickerContents(undefined)).toEqual({});
   });
 });
 

@@ -12,41 +12,17 @@ import { useLanguage } from '../i18n/useLanguage';
 import type { PickerOption } from './BottomOptionList.types';
 import { FontFamily, FontWeight } from './FontStyle';
 import { Close } from './icons';
-import { kitRoutes, useOptionPickerRoute } from './kitNavigation';
+import { useOptionPickerRoute } from './kitNavigation';
 import MyColors from './MyColors';
 import MyCorner from './MyCorner';
 import MyText from './MyText';
 import OptionListItem from './OptionListItem';
 import OverlayButton from './OverlayButton';
 
-const PICKER_PARAMS_WARNING = new RegExp(
-  `^Non-serializable values were found in the navigation state\\. Check:\\s+${kitRoutes.optionPicker} > params[.[]`,
-);
-
-/** React Navigation's warning about this route's own parameters (the callback rides in them). */
-function isOptionPickerParamsWarning(message: unknown): boolean {
-  return typeof message === 'string' && PICKER_PARAMS_WARNING.test(message);
-}
-
-/**
- * The picker gets its callback through its route parameters by design, and React Navigation has
- * no per-route switch for its check of them. Drop only the warnings that name this route's
- * parameters, so the same warning for any other route still shows.
- */
-export function filterOptionPickerParamsWarning(target: Pick<Console, 'warn'>): void {
-  const warn = target.warn;
-  target.warn = (...args: unknown[]) => {
-    if (!isOptionPickerParamsWarning(args[0])) warn.apply(target, args);
-  };
-}
-
-// The check and its warning exist in development builds only.
-if (__DEV__) filterOptionPickerParamsWarning(console);
-
 /** The bottom sheet through which every choice from a list is made. */
 export default function BottomOptionList() {
   const { params, close } = useOptionPickerRoute();
-  const { title, options = [], selectedValue, onSelect } = params ?? {};
+  const { title, options = [], selectedValue, onSelect } = params;
   const { bottom } = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const { t } = useLanguage();

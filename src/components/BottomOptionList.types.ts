@@ -12,7 +12,7 @@ export type PickerOption = {
   color?: string;
 };
 
-/** Route parameters of the option picker; none at all count as an empty sheet. */
+/** What a caller gives the option picker; none at all count as an empty sheet. */
 export type BottomOptionListParams = {
   title?: string;
   options?: PickerOption[];
@@ -20,3 +20,9 @@ export type BottomOptionListParams = {
   /** Called once with the chosen value, just before the picker closes; never awaited. */
   onSelect?: (value: PickerValue) => void;
 };
+
+/**
+ * The picker's route parameters: only the key of its contents in the picker's table, since the
+ * navigation state holds values only (the callback and the icons are not).
+ */
+export type OptionPickerRouteParams = { picker?: string };

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '../i18n/useLanguage';
 import { FontFamily, FontWeight } from './FontStyle';
@@ -6,10 +6,23 @@ import MyButton from './MyButton';
 import MyColors from './MyColors';
 import MyText from './MyText';
 
-type Props = { onRetry: () => void; testID?: string };
+type Props = {
+  /** Asks the list again; the caller passes its query's refetch. */
+  onRetry: () => void;
+  /** While the list is being asked again: the button waits and shows progress. */
+  retrying?: boolean;
+  testID?: string;
+};
 
-/** The body of a list whose query failed: the network error with a retry, never an empty list. */
-export default function ListNetworkError({ onRetry, testID = 'list-network-error' }: Props) {
+/**
+ * The body of a list whose query failed: the network error with a retry, never an empty list.
+ * No alert; the message and the button stay in the body.
+ */
+export default function ListNetworkError({
+  onRetry,
+  retrying = false,
+  testID = 'list-network-error',
+}: Props) {
   const { t } = useLanguage();
   return (
     <View style={styles.container} testID={testID}>
@@ -19,7 +32,13 @@ export default function ListNetworkError({ onRetry, testID = 'list-network-error
       <MyButton
         color={MyColors.hexEC1D23}
         textColor={MyColors.white}
+        disabled={retrying}
         onPress={onRetry}
+        rightContent={
+          retrying ? (
+            <ActivityIndicator color={MyColors.white} accessibilityLabel={t('a11y.loading')} />
+          ) : null
+        }
         containerStyle={styles.button}
         testID={`${testID}-retry`}
       >

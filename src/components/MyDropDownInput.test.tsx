@@ -9,7 +9,8 @@ import { View } from 'react-native';
 
 import { Routes } from '../app/Routes';
 import { renderWithApp } from '../test/render';
-import type { BottomOptionListParams, PickerOption, PickerValue } from './BottomOptionList.types';
+import type { OptionPickerRouteParams, PickerOption, PickerValue } from './BottomOptionList.types';
+import { optionPickerContents } from './kitNavigation';
 import { ArrowDown } from './icons';
 import MyColors from './MyColors';
 import MyDropDownInput from './MyDropDownInput';
@@ -72,8 +73,13 @@ describe('MyDropDownInput press', () => {
     fireEvent.press(row());
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe(Routes.bottomOptionList);
-    const params = route?.params as BottomOptionListParams;
-    expect(params).toEqual({ title: 'District', selectedValue: 2, options: OPTIONS, onSelect });
+    const params = route?.params as OptionPickerRouteParams;
+    expect(optionPickerContents(params)).toEqual({
+      title: 'District',
+      selectedValue: 2,
+      options: OPTIONS,
+      onSelect,
+    });
   });
 
   it.each([

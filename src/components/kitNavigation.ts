@@ -12,7 +12,7 @@ import { useCallback } from 'react';
 import type { RootStackParamList } from '../app/routeParams';
 import { Routes } from '../app/Routes';
 import { useIsGuest } from '../store/session';
-import type { BottomOptionListParams } from './BottomOptionList.types';
+import type { BottomOptionListParams, OptionPickerRouteParams } from './BottomOptionList.types';
 
 /** Route names the kit draws or opens: the tab bar's buttons, log-in, the option picker. */
 export const kitRoutes = {
@@ -25,6 +25,31 @@ export const kitRoutes = {
   optionPicker: Routes.bottomOptionList,
 } as const;
 
+// The contents of the latest option pickers opened, by the key their route carries. One picker
+// is open at a time; a few are kept so that a picker still closing keeps its own.
+const pickers = new Map<string, BottomOptionListParams>();
+const PICKERS_KEPT = 8;
+let lastPickerKey = 0;
+
+/** The route parameters that open the option picker with these contents and this callback. */
+export function optionPickerRoute(contents: BottomOptionListParams): OptionPickerRouteParams {
+  lastPickerKey += 1;
+  const picker = `option-picker-${lastPickerKey}`;
+  pickers.set(picker, contents);
+  for (const key of pickers.keys()) {
+    if (pickers.size <= PICKERS_KEPT) break;
+    pickers.delete(key);
+  }
+  return { picker };
+}
+
+/** The contents of the picker with these route parameters; none for an unknown key. */
+export function optionPickerContents(
+  params: OptionPickerRouteParams | undefined,
+): BottomOptionListParams {
+  return (params?.picker === undefined ? undefined : pickers.get(params.picker)) ?? {};
+}
+
 /** The routes that kit pieces open. */
 export function useKitNavigation() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -33,17 +58,18 @@ export function useKitNavigation() {
     openChatbot: useCallback(() => navigation.navigate(Routes.chatBot), [navigation]),
     openPdf: useCallback((url: string) => navigation.navigate(Routes.pdf, { url }), [navigation]),
     openOptionPicker: useCallback(
-      (params: BottomOptionListParams) => navigation.navigate(Routes.bottomOptionList, params),
+      (params: BottomOptionListParams) =>
+        navigation.navigate(Routes.bottomOptionList, optionPickerRoute(params)),
       [navigation],
     ),
   };
 }
 
-/** The option picker's own parameters, and the way back from it. */
+/** The option picker's contents with its callback, and the way back from it. */
 export function useOptionPickerRoute() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, typeof Routes.bottomOptionList>>();
-  return { params: route.params, close: () => navigation.goBack() };
+  return { params: optionPickerContents(route.params), close: () => navigation.goBack() };
 }
 
 // Whether the one using the app is a guest.

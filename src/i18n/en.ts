@@ -118,6 +118,7 @@ const en = {
       passwordResetMessage: 'Please use the new password to login',
       uploadYourProfileImage: 'Upload your Profile Image',
       incorrectUserInfo: 'Your EAA Licence Number or Password is incorrect',
+      noMemberToken: 'You could not be signed in. Please try again later.',
       pleaseFillInOtherFields: 'No Relevant Choice ',
       invalidSMS: 'Invalid SMS Code',
       nameRequirement: 'As appear in EAA card',
@@ -148,7 +149,7 @@ const en = {
     },
     validationError: {
       required: 'Required',
-      passwordNotMatch: 'Password not much',
+      passwordNotMatch: 'Password does not match',
     },
     chatbot: {
       chatbot: 'Chatbot',

@@ -61,7 +61,7 @@ describe('translation tables', () => {
     const keys = keysOf(en);
     // The 131 texts of the screens and the member code's fallback; accessibility names and the
     // web view's own messages apart.
-    expect(keys.filter((key) => !/^(a11y|webView)\./.test(key))).toHaveLength(132);
+    expect(keys.filter((key) => !/^(a11y|webView)\./.test(key))).toHaveLength(133);
     expect(keysOf(tc)).toEqual(keys);
     expect(keysOf(sc)).toEqual(keys);
   });

@@ -118,6 +118,7 @@ const sc: TranslationTable = {
       passwordResetMessage: '请使用新密码登录',
       uploadYourProfileImage: '上传您的个人头像',
       incorrectUserInfo: '您的地产代理牌照号码或密码不正确',
+      noMemberToken: '未能登录，请稍后再试。',
       pleaseFillInOtherFields: '没有相关选项',
       invalidSMS: '短信验证码无效',
       nameRequirement: '须与地产代理牌照上的一致',

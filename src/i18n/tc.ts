@@ -118,6 +118,7 @@ const tc: TranslationTable = {
       passwordResetMessage: '請使用新密碼登入',
       uploadYourProfileImage: '上載你的個人頭像',
       incorrectUserInfo: '你的地產代理牌照號碼或密碼不正確',
+      noMemberToken: '未能登入，請稍後再試。',
       pleaseFillInOtherFields: '沒有相關選項',
       invalidSMS: '短訊驗證碼無效',
       nameRequirement: '須與地產代理牌照上的相同',

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, useWindowDimensions } from 'react-native';
 
 import type { PhoneColumnProps, ScreenSize, ScreenSizeContract } from './screenSizeContract';
 
@@ -13,8 +13,17 @@ export function useScreenSize(): ScreenSize {
   return SCREEN;
 }
 
+export function useWindowSize(): ScreenSize {
+  const { width, height } = useWindowDimensions();
+  return { width, height };
+}
+
 export function PhoneColumn({ children }: PhoneColumnProps): ReactNode {
   return children;
 }
 
-export const screenSize = { useScreenSize, PhoneColumn } satisfies ScreenSizeContract;
+export const screenSize = {
+  useScreenSize,
+  useWindowSize,
+  PhoneColumn,
+} satisfies ScreenSizeContract;

@@ -13,6 +13,9 @@ export function useScreenSize(): ScreenSize {
   return { width: Math.min(width, PHONE_COLUMN_WIDTH), height };
 }
 
+// The app's window on web is its column as well.
+export const useWindowSize = useScreenSize;
+
 /** What a developer sees in a desktop window is what a phone shows. */
 export function PhoneColumn({ children, colors }: PhoneColumnProps) {
   return (
@@ -35,4 +38,8 @@ const styles = StyleSheet.create({
   },
 });
 
-export const screenSize = { useScreenSize, PhoneColumn } satisfies ScreenSizeContract;
+export const screenSize = {
+  useScreenSize,
+  useWindowSize,
+  PhoneColumn,
+} satisfies ScreenSizeContract;

@@ -17,6 +17,11 @@ export type ScreenSizeContract = {
    * app's column in the window, following its changes.
    */
   useScreenSize: () => ScreenSize;
+  /**
+   * The size that layouts take from "the window": on phones the app's window, following its
+   * changes (split screen, rotation); on web the same column as `useScreenSize`.
+   */
+  useWindowSize: () => ScreenSize;
   /** Draws the app: as it is on phones, in a centred column of phone width on a wide window. */
   PhoneColumn: ComponentType<PhoneColumnProps>;
 };

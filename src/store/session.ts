@@ -39,10 +39,15 @@ export const session = {
     store.dispatch(tokenModel.setTokenSync(token));
     store.dispatch(encryptedTokenModel.setEncryptedTokenSync(encrypted));
   },
-  /** Empties both tokens here and in the credential store; a failed removal does not stop it. */
-  clearTokens(): void {
-    void store.dispatch(tokenModel.clearToken());
-    void store.dispatch(encryptedTokenModel.clearEncryptedToken());
+  /**
+   * Empties both tokens in the credential store and then here; a failed removal does not stop
+   * it. Resolves once both models are empty; it never fails.
+   */
+  async clearTokens(): Promise<void> {
+    await Promise.all([
+      store.dispatch(tokenModel.clearToken()),
+      store.dispatch(encryptedTokenModel.clearEncryptedToken()),
+    ]);
   },
   setGuest(isGuest: boolean): void {
     store.dispatch(isGuestModel.setIsGuest(isGuest));

@@ -2,10 +2,32 @@ import { DateTime } from 'luxon';
 
 import { useLanguage } from '../i18n/useLanguage';
 
+export type { DateTime };
+
 type FormatOptions = { dateOnly?: boolean; timeOnly?: boolean };
 
 const DATE = 'dd-MM-yyyy';
 const TIME = 'HH:mm';
+
+/** The device's local date-time now. */
+export function localNow(): DateTime {
+  return DateTime.local();
+}
+
+/** The device's local date now, "yyyy-MM-dd". */
+export function localToday(): string {
+  return DateTime.local().toFormat('yyyy-MM-dd');
+}
+
+/** An ISO date ("yyyy-MM-dd") at the device's local midnight. */
+export function parseLocalDate(text: string): DateTime {
+  return DateTime.fromISO(text);
+}
+
+/** An ISO date read in UTC, so its calendar day is the same on a device in any zone. */
+export function parseUtcDate(text: string): DateTime {
+  return DateTime.fromISO(text, { zone: 'utc' });
+}
 
 /** An SQL date-time ("yyyy-MM-dd HH:mm:ss") from the services, read as UTC. */
 export function parseDateTime(text: string): DateTime {

@@ -1,7 +1,5 @@
 import { Linking } from 'react-native';
 
-import { config } from '../api/config';
-
 /** Hands an address to the system; nothing to tell the user when no app takes it. */
 export function openOutside(address: string): void {
   Linking.openURL(address).catch(() => undefined);
@@ -27,7 +25,7 @@ export function schemeOf(address: string): string | null {
   return match?.[1] ? match[1].toLowerCase() : null;
 }
 
-const isWeb = (scheme: string | null) => scheme === 'http' || scheme === 'https';
+const isWebScheme = (scheme: string | null) => scheme === 'http' || scheme === 'https';
 const isSystemOnly = (scheme: string | null) => scheme === 'tel' || scheme === 'mailto';
 
 export type HtmlLinkAction =
@@ -56,7 +54,8 @@ const DANGEROUS_SCHEMES = new Set([
 export function htmlLinkAction(address: string): HtmlLinkAction {
   const url = cleanAddress(address);
   const scheme = schemeOf(url);
-  if (isWeb(scheme)) return url.includes('.pdf') ? { kind: 'pdf', url } : { kind: 'system', url };
+  if (isWebScheme(scheme))
+    return url.includes('.pdf') ? { kind: 'pdf', url } : { kind: 'system', url };
   if (scheme === null || DANGEROUS_SCHEMES.has(scheme)) return { kind: 'ignore' };
   return { kind: 'system', url };
 }
@@ -75,18 +74,11 @@ export type WebViewPolicy = {
   devOrigins: readonly string[];
 };
 
-export const appWebViewPolicy: WebViewPolicy = {
-  isDev: config.IS_DEV,
-  devOrigins: [config.HXCMS_URL, config.HXCRM_URL]
-    .map(webOrigin)
-    .filter((origin): origin is string => origin !== null && origin.startsWith('http://')),
-};
-
 /** "load": show it in the web view; "outside": hand it to the system; "drop": do nothing. */
 export type WebViewAction = 'load' | 'outside' | 'drop';
 
 /** Whether the web view itself may show this address (https, or the stand-in while developing). */
-export function canLoadInWebView(address: string, policy: WebViewPolicy = appWebViewPolicy) {
+export function canLoadInWebView(address: string, policy: WebViewPolicy) {
   const url = cleanAddress(address);
   const scheme = schemeOf(url);
   if (scheme === 'https') return true;
@@ -96,13 +88,10 @@ export function canLoadInWebView(address: string, policy: WebViewPolicy = appWeb
 }
 
 /** A page (or a frame of it) asks to load this address in the web view. */
-export function webViewLoadAction(
-  address: string,
-  policy: WebViewPolicy = appWebViewPolicy,
-): WebViewAction {
+export function webViewLoadAction(address: string, policy: WebViewPolicy): WebViewAction {
   if (canLoadInWebView(address, policy)) return 'load';
   const scheme = schemeOf(cleanAddress(address));
-  return isWeb(scheme) || isSystemOnly(scheme) ? 'outside' : 'drop';
+  return isWebScheme(scheme) || isSystemOnly(scheme) ? 'outside' : 'drop';
 }
 
 /**
@@ -114,7 +103,7 @@ export function webViewLoadAction(
 export function newWindowAction(
   address: string,
   fromRoi: boolean | undefined,
-  policy: WebViewPolicy = appWebViewPolicy,
+  policy: WebViewPolicy,
 ): WebViewAction {
   const scheme = schemeOf(cleanAddress(address));
   if (fromRoi && (scheme === 'blob' || scheme === 'data')) return 'load';

@@ -1,4 +1,5 @@
-import type { TimeSlot } from '../api/propertyTypes';
+/** What the text reads of a time slot; the services' values are not trusted to be texts. */
+type SlotTimes = { start?: unknown; end?: unknown };
 
 /** "HH:mm:ss" (or "H:mm...") as "HH:mm"; any other text as it stands. */
 function hoursAndMinutes(time: string): string {
@@ -7,7 +8,7 @@ function hoursAndMinutes(time: string): string {
 }
 
 /** Each slot as its start, and "–" and its end when it has one; joined by ", ". */
-export function timeSlotText(slots: readonly TimeSlot[] | null | undefined): string {
+export function timeSlotText(slots: readonly SlotTimes[] | null | undefined): string {
   if (!Array.isArray(slots)) return '';
   return slots
     .map((slot) => {

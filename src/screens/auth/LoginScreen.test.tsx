@@ -1,5 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { AxiosError } from 'axios';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -7,7 +12,7 @@ import * as SecureStore from 'expo-secure-store';
 import { View } from 'react-native';
 
 import { post } from '../../api/client';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList, TabParamList } from '../../app/routeParams';
 import { Routes } from '../../app/Routes';
 import { alert } from '../../platform/alert';
 import { renderWithApp } from '../../test/render';
@@ -168,7 +173,8 @@ describe('log-in sequence', () => {
   it.each([
     ['the password write', 'password'],
     ['the token write of the sign-in', 'token'],
-  ])('removes the written password again when %s fails', async (_name, failingKey) => {
+    ['the encrypted-token write, after the token was stored', 'encryptedToken'],
+  ])('undoes the whole sign-in when %s fails', async (_name, failingKey) => {
     sendPost.mockResolvedValue({ status: 1, member_token: TOKEN });
     const write = secure.setItemAsync.getMockImplementation()!;
     secure.setItemAsync.mockImplementation(async (key, value) => {
@@ -176,13 +182,16 @@ describe('log-in sequence', () => {
       return write(key, value);
     });
     const { store, routeNames } = await openLogin();
-    await submit('E-100001', 'Agent1234');
+    try {
+      await submit('E-100001', 'Agent1234');
+    } finally {
+      secure.setItemAsync.mockImplementation(write);
+    }
 
-    expect(showAlert).toHaveBeenCalledWith('Error', expect.any(String), undefined);
-    expect(held.has('password')).toBe(false);
-    expect(store.getState().loading).toBe(false);
+    expect(showAlert).toHaveBeenCalledWith('Error', 'Keychain is locked', undefined);
+    expect([...held.keys()]).toEqual([]);
+    expect(store.getState()).toMatchObject({ token: '', encryptedToken: '', loading: false });
     expect(routeNames()).toEqual([Routes.landing, Routes.login]);
-    secure.setItemAsync.mockImplementation(write);
   });
 
   it('treats an answer without a member token as a failure', async () => {
@@ -190,6 +199,11 @@ describe('log-in sequence', () => {
     const { store, routeNames } = await openLogin();
     await submit('E-100001', 'Agent1234');
     expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith(
+      'Error',
+      'You could not be signed in. Please try again later.',
+      undefined,
+    );
     expect(store.getState().isGuest).toBe(false);
     expect(store.getState().token).toBe('');
     expect(routeNames()).toEqual([Routes.landing, Routes.login]);
@@ -228,6 +242,45 @@ describe('links', () => {
       Routes.register,
       Routes.acceptTncModal,
     ]);
+  });
+
+  it("keeps the tabs' state below the registration", async () => {
+    const Tabs = createBottomTabNavigator<TabParamList>();
+    const TabsScreen = () => (
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name={Routes.home} component={Blank} />
+        <Tabs.Screen name={Routes.member} component={Blank} />
+      </Tabs.Navigator>
+    );
+    const navigation = createNavigationContainerRef<RootStackParamList>();
+    await renderWithApp(
+      <NavigationContainer
+        ref={navigation}
+        initialState={{
+          index: 1,
+          routes: [
+            {
+              name: Routes.tabs,
+              state: { index: 1, routes: [{ name: Routes.home }, { name: Routes.member }] },
+            },
+            { name: Routes.login },
+          ],
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={Routes.tabs} component={TabsScreen} />
+          <Stack.Screen name={Routes.login} component={LoginScreen} />
+          <Stack.Screen name={Routes.register} component={Blank} />
+          <Stack.Screen name={Routes.acceptTncModal} component={Blank} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { withNavigation: false },
+    );
+    fireEvent.press(screen.getByTestId('login-register'));
+    // Cancelling the registration and the log-in returns to the member tab it came from.
+    act(() => navigation.dispatch(StackActions.popTo(Routes.tabs)));
+    const tabs = navigation.getRootState()?.routes[0]?.state;
+    expect(tabs?.routes[tabs.index ?? 0]?.name).toBe(Routes.member);
   });
 
   it('pushes the password reset', async () => {

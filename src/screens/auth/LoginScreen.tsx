@@ -3,6 +3,8 @@ import { Controller, type FieldErrors } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { alertFailure } from '../../api/failure';
+import { signInMember } from '../../api/signInMember';
 import { Routes } from '../../app/Routes';
 import AppBar from '../../components/AppBar';
 import { FontStyle } from '../../components/FontStyle';
@@ -12,8 +14,10 @@ import MyText from '../../components/MyText';
 import MyTextInput from '../../components/MyTextInput';
 import TextButtonWithArrow from '../../components/TextButtonWithArrow';
 import { useLanguage } from '../../i18n/useLanguage';
+import { useAppDispatch } from '../../store/hooks';
+import { loadingModel } from '../../store/models/flags';
+import { describeFailure } from '../../utils/debugLog';
 import { debugLog } from '../../utils/logger';
-import { signInMember } from './signInMember';
 import { useSignInForm, type SignInValues } from './useSignInForm';
 
 // Only which rules failed; the values never reach a log.
@@ -30,21 +34,33 @@ export default function LoginScreen() {
   const { control, handleSubmit, formState } = useSignInForm();
   const submitted = formState.isSubmitted;
 
-  const submit = handleSubmit(
-    (values) =>
-      signInMember(values, () => navigation.reset({ index: 0, routes: [{ name: Routes.tabs }] })),
-    logInvalid,
-  );
+  const dispatch = useAppDispatch();
+
+  // Every failure is alerted, even one without a message; the overlay always goes away.
+  const signIn = async (values: SignInValues) => {
+    dispatch(loadingModel.showLoadingModal());
+    try {
+      await signInMember(values, () =>
+        navigation.reset({ index: 0, routes: [{ name: Routes.tabs }] }),
+      );
+    } catch (failure) {
+      debugLog('Log-in failed', describeFailure(failure));
+      alertFailure(failure, { evenWhenEmpty: true });
+    } finally {
+      dispatch(loadingModel.dismissLoadingModal());
+    }
+  };
+  const submit = handleSubmit(signIn, logInvalid);
 
   const onLogin = () => {
     Keyboard.dismiss();
     void submit();
   };
 
-  // The wizard opens with the terms modal on top; this screen stays below them.
+  // The wizard opens with the terms modal on top; this screen stays below them. The routes below
+  // are kept whole, their nested state included, so the tabs come back as they were left.
   const onRegister = () => {
-    const { routes } = navigation.getState() ?? { routes: [] };
-    const kept = routes.map(({ key, name, params }) => ({ key, name, params }));
+    const { routes: kept } = navigation.getState() ?? { routes: [] };
     navigation.reset({
       index: kept.length + 1,
       routes: [...kept, { name: Routes.register }, { name: Routes.acceptTncModal }],

@@ -2,7 +2,9 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
-export type SignInValues = { identifier: string; password: string };
+import type { SignInValues } from '../../api/signInMember';
+
+export type { SignInValues };
 
 // Messages are translation keys. Values go out exactly as typed: no trimming, no other rule.
 const signInSchema: yup.ObjectSchema<SignInValues> = yup.object({

@@ -1,4 +1,3 @@
-import type { DateTime } from 'luxon';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FontFamily, FontWeight } from '../../components/FontStyle';
@@ -7,6 +6,7 @@ import MyColors from '../../components/MyColors';
 import MyText from '../../components/MyText';
 import SvgIcon from '../../components/SvgIcon';
 import { useLanguage } from '../../i18n/useLanguage';
+import type { DateTime } from '../../utils/date';
 
 const ENGLISH = [
   'Jan',

@@ -1,4 +1,3 @@
-import { DateTime } from 'luxon';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,11 +22,11 @@ import MyText from '../../components/MyText';
 import TabBarSafeArea from '../../components/TabBarSafeArea';
 import { useLanguage } from '../../i18n/useLanguage';
 import { alert } from '../../platform/alert';
+import { localNow, localToday } from '../../utils/date';
 import { debugLog } from '../../utils/logger';
 import ActionEventCard from './ActionEventCard';
 import MonthFilter from './MonthFilter';
 import {
-  localToday,
   savedDayLine,
   savedDaySections,
   splitAtToday,
@@ -40,7 +39,7 @@ const NO_SAVED: SavedEvent[] = [];
 export default function MySavedEventScreen() {
   const { t, language, localized } = useLanguage();
   const insets = useSafeAreaInsets();
-  const [shownMonth, setShownMonth] = useState(() => DateTime.local());
+  const [shownMonth, setShownMonth] = useState(localNow);
   const [listHeight, setListHeight] = useState(0);
   const scrollRef = useRef<ScrollView>(null);
 

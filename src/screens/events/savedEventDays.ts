@@ -1,7 +1,6 @@
-import { DateTime } from 'luxon';
-
 import type { SavedEvent } from '../../api/savedEvent';
 import type { Language } from '../../i18n';
+import { parseUtcDate } from '../../utils/date';
 
 export type SavedDaySection = { title: string; data: SavedEvent[] };
 
@@ -30,17 +29,12 @@ export function splitAtToday(sections: readonly SavedDaySection[], today: string
   };
 }
 
-/** The device's local date now, "yyyy-MM-dd". */
-export function localToday(): string {
-  return DateTime.local().toFormat('yyyy-MM-dd');
-}
-
 /**
  * A saved day as its line: read and written in UTC so the calendar day stays the same. English
  * takes the device locale's short month name ("5 Mar, 2024"); Chinese "dd-MM-yyyy".
  */
 export function savedDayLine(day: string, language: Language): string {
-  const date = DateTime.fromISO(day, { zone: 'utc' });
+  const date = parseUtcDate(day);
   if (!date.isValid) return '';
   return language === 'en' ? date.toFormat('d MMM, yyyy') : date.toFormat('dd-MM-yyyy');
 }

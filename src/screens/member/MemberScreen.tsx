@@ -6,13 +6,13 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { alertFailure } from '../../api/failure';
 import { memberEdit } from '../../api/member';
 import { useMemberDetails } from '../../api/memberQueries';
-import { useGetBookmarkList, useGetPropertyList } from '../../api/propertyQueries';
+import { useBookmarks, useGetPropertyList } from '../../api/propertyQueries';
 import { queryKeyOf } from '../../api/queryKeys';
 import { eventSlots, savedEventUids, type SavedEvent } from '../../api/savedEvent';
 import {
   useDeleteSavedEvent,
   useGetPropertyEventItems,
-  useGetSavedEventList,
+  useSavedEvents,
 } from '../../api/savedEventQueries';
 import { useGetGeneralInfo } from '../../api/siteSettingQueries';
 import { Routes } from '../../app/Routes';
@@ -41,21 +41,15 @@ export default function MemberScreen() {
 
   const details = useMemberDetails();
   const generalInfo = useGetGeneralInfo();
-  const bookmarkIds = useGetBookmarkList();
-  const savedEvents = useGetSavedEventList();
+  const { ids, query: bookmarkIds } = useBookmarks();
+  const { saved, query: savedEvents } = useSavedEvents();
   const deleteSavedEvent = useDeleteSavedEvent();
 
-  const ids = useMemo(() => {
-    const list = bookmarkIds.data?.data?.list;
-    return !isGuest && Array.isArray(list) ? list : [];
-  }, [bookmarkIds.data, isGuest]);
-  const saved = useMemo(() => {
-    const list = savedEvents.data?.data?.list;
-    return !isGuest && Array.isArray(list) ? list : [];
-  }, [savedEvents.data, isGuest]);
   const uids = useMemo(() => savedEventUids(saved), [saved]);
   const eventItems = useGetPropertyEventItems({ uids: uids.length > 0 ? uids : '[]' });
-  const bookmarked = useGetPropertyList({ enco_id_list: ids.length > 0 ? ids : NO_BOOKMARK_IDS });
+  const bookmarked = useGetPropertyList({
+    enco_id_list: ids.length > 0 ? [...ids] : NO_BOOKMARK_IDS,
+  });
 
   const itemOf = useMemo(() => {
     const items = Array.isArray(eventItems.data?.data) ? eventItems.data.data : [];
@@ -151,7 +145,7 @@ export default function MemberScreen() {
           }
         />
         <FlatList
-          data={isGuest ? [] : saved}
+          data={saved}
           keyExtractor={(entry, index) =>
             `${entry.event_id}-${entry.target_date}-${String(entry.time_index)}-${index}`
           }

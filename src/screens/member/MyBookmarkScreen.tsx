@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useBookmarks, useGetBookmarkList, useGetPropertyList } from '../../api/propertyQueries';
+import { useBookmarks, useGetPropertyList } from '../../api/propertyQueries';
 import type { PropertyListItem } from '../../api/propertyTypes';
 import AppBar from '../../components/AppBar';
 import { Close } from '../../components/icons';
@@ -20,8 +20,7 @@ const cardKey = (item: PropertyListItem) => `MyBookmark${item.uid}`;
 /** The member's bookmarked developments; the cross on a card removes its bookmark. */
 export default function MyBookmarkScreen() {
   const { t } = useLanguage();
-  const bookmarkList = useGetBookmarkList();
-  const { ids } = useBookmarks();
+  const { ids, query: bookmarkList } = useBookmarks();
   // The service is asked for ["-1"] when there is nothing to list.
   const fields = useMemo(() => ({ enco_id_list: ids.length > 0 ? [...ids] : ['-1'] }), [ids]);
   const propertyList = useGetPropertyList(fields);

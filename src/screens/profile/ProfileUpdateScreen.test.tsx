@@ -179,7 +179,7 @@ describe('the password form', () => {
     ['a new password without a digit', 'abcdefgh', 'abcdefgh', 'Password must be at least 8'],
     ['a new password without a letter', '12345678', '12345678', 'Password must be at least 8'],
     ['a new password of seven characters', 'abcdef1', 'abcdef1', 'Password must be at least 8'],
-    ['a confirmation that differs', 'abcdefg1', 'abcdefg2', 'Password not much'],
+    ['a confirmation that differs', 'abcdefg1', 'abcdefg2', 'Password does not match'],
   ])('refuses %s', async (_name, next, confirm, message) => {
     await openForm('password');
     type({ password: 'Agent1234', modifyPassword: next, confirmPassword: confirm });

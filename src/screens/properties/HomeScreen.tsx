@@ -7,11 +7,12 @@ import { useGetDistrictList, useGetPropertyList } from '../../api/propertyQuerie
 import type { PropertyListItem } from '../../api/propertyTypes';
 import { Routes } from '../../app/Routes';
 import type { PickerOption, PickerValue } from '../../components/BottomOptionList.types';
+import { optionPickerRoute } from '../../components/kitNavigation';
 import CardStack from './components/CardStack';
 import ChatbotButton from '../../components/ChatbotButton';
 import EstateSmallCardItem from './components/EstateSmallCardItem';
 import FullScreenLoading from '../../components/FullScreenLoading';
-import ListError from '../../components/ListError';
+import ListNetworkError from '../../components/ListNetworkError';
 import MyHeader from '../../components/MyHeader';
 import MySearchBar from '../../components/MySearchBar';
 import ProfileImage from '../../components/ProfileImage';
@@ -65,12 +66,15 @@ export default function HomeScreen() {
     selectedValue: string,
     select: (value: string) => void,
   ) =>
-    navigation.navigate(Routes.bottomOptionList, {
-      title,
-      options,
-      selectedValue,
-      onSelect: (value: PickerValue) => select(String(value)),
-    });
+    navigation.navigate(
+      Routes.bottomOptionList,
+      optionPickerRoute({
+        title,
+        options,
+        selectedValue,
+        onSelect: (value: PickerValue) => select(String(value)),
+      }),
+    );
 
   const extraButtons =
     !isGuest && memberInfo ? (
@@ -91,7 +95,7 @@ export default function HomeScreen() {
   else if (propertyList.isError && propertyList.data === undefined) {
     // A failure is not "no match": say so, and offer to ask again (answers already shown stay).
     body = (
-      <ListError
+      <ListNetworkError
         onRetry={() => void refetch()}
         retrying={propertyList.isFetching}
         testID="home-list-error"

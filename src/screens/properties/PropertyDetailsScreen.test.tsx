@@ -6,7 +6,7 @@ import { deleteSavedEvent, getSavedEventList, setSavedEvent } from '../../api/sa
 import { getGeneralInfo } from '../../api/siteSetting';
 import { Routes } from '../../app/Routes';
 import DisclaimerModal from './DisclaimerModal';
-import { development } from './details/detailsFixture';
+import { development } from '../../test/developmentFixture';
 import { renderInStack, routeStandIn, settle } from '../../test/renderInStack';
 import PropertyDetailsScreen from './PropertyDetailsScreen';
 import { View } from 'react-native';

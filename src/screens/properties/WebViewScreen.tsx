@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { appWebViewPolicy as policy } from '../../api/webViewPolicy';
 import type { RootStackParamList } from '../../app/routeParams';
 import type { Routes } from '../../app/Routes';
 import AppBar from '../../components/AppBar';
@@ -24,17 +25,17 @@ export default function WebViewScreen() {
   const [address, setAddress] = useState(params.uri);
   // A download of the registration-of-intent page, let in although the rules refuse its scheme.
   const [download, setDownload] = useState<string | null>(null);
-  const loadable = address === download || canLoadInWebView(address);
+  const loadable = address === download || canLoadInWebView(address, policy);
 
   // An address the web view may not show goes where it belongs instead (or nowhere).
   useEffect(() => {
-    if (!loadable && webViewLoadAction(address) === 'outside') openOutside(address);
+    if (!loadable && webViewLoadAction(address, policy) === 'outside') openOutside(address);
   }, [address, loadable]);
 
   const onOpenWindow = (target: string) => {
-    const action = newWindowAction(target, params.fromRoi);
+    const action = newWindowAction(target, params.fromRoi, policy);
     if (action === 'load') {
-      if (!canLoadInWebView(target)) setDownload(target);
+      if (!canLoadInWebView(target, policy)) setDownload(target);
       setAddress(target);
       alert.alert('', t('common.downloading'));
     } else if (action === 'outside') {
@@ -44,7 +45,7 @@ export default function WebViewScreen() {
 
   const onShouldStartLoad = (target: string, isTopFrame: boolean) => {
     if (isTopFrame && target === download) return true;
-    const action = webViewLoadAction(target);
+    const action = webViewLoadAction(target, policy);
     // A frame inside the page never sends the user elsewhere by itself.
     if (action === 'outside' && isTopFrame) openOutside(target);
     return action === 'load';
@@ -65,7 +66,7 @@ export default function WebViewScreen() {
         <View style={[styles.page, styles.refused]} testID="web-view-refused">
           <MyText style={styles.refusedText}>
             {t(
-              webViewLoadAction(address) === 'outside'
+              webViewLoadAction(address, policy) === 'outside'
                 ? 'webView.openedOutside'
                 : 'webView.cannotOpen',
             )}

@@ -12,8 +12,9 @@ import { alert, type AlertButton } from '../../platform/alert';
 import { cardCamera } from '../../platform/cardCamera';
 import { push } from '../../platform/push';
 import type { PushPermissionStatus } from '../../platform/pushContract';
+import { optionPickerContents } from '../../components/kitNavigation';
 import { renderWithApp } from '../../test/render';
-import { logout } from './logout';
+import { signOutMember } from '../../api/signIn';
 import SettingScreen from './SettingScreen';
 
 jest.mock('../../api/member', () => ({
@@ -22,11 +23,20 @@ jest.mock('../../api/member', () => ({
   terminateAccount: jest.fn(),
 }));
 jest.mock('../../platform/alert', () => ({ alert: { alert: jest.fn() } }));
-jest.mock('./logout', () => ({ logout: jest.fn(async () => undefined) }));
+jest.mock('../../api/signIn', () => ({
+  ...jest.requireActual('../../api/signIn'),
+  signOutMember: jest.fn(async () => undefined),
+}));
+const logout = jest.mocked(signOutMember);
 
 const Stack = createStackNavigator<RootStackParamList>();
+// The option picker's route holds only a key: its stand-in shows the contents instead.
 const Named = ({ route }: { route: { name: string; params?: object } }) => (
-  <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+  <Text>{`${route.name} ${JSON.stringify(
+    route.name === Routes.bottomOptionList
+      ? optionPickerContents(route.params)
+      : (route.params ?? {}),
+  )}`}</Text>
 );
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -75,6 +85,7 @@ async function openSettings({ guest = false } = {}) {
           Routes.termsAndConditions,
           Routes.contactUs,
           Routes.bottomOptionList,
+          Routes.landing,
         ].map((name) => (
           <Stack.Screen key={name} name={name as never} component={Named} />
         ))}
@@ -155,8 +166,12 @@ describe('presses', () => {
     await openSettings();
     fireEvent.press(screen.getByTestId('setting-sign-out'));
     expect(logout).toHaveBeenCalledTimes(1);
-    expect(logout).toHaveBeenCalledWith({ isTokenExpire: false });
+    expect(logout).toHaveBeenCalledWith(false, expect.any(Function));
     expect(alert.alert).not.toHaveBeenCalled();
+    // It ends on the landing screen, alone in the stack.
+    act(() => logout.mock.calls[0]![1]());
+    expect(await screen.findByText(`${Routes.landing} {}`)).toBeTruthy();
+    expect(screen.queryByTestId('setting-login')).toBeNull();
   });
 });
 
@@ -265,7 +280,7 @@ describe('account deletion', () => {
     expect(terminateAccount).toHaveBeenCalledTimes(1);
     expect(terminateAccount).toHaveBeenCalledWith({ member_id: 1001 });
     expect(logout).toHaveBeenCalledTimes(1);
-    expect(logout).toHaveBeenCalledWith({ isTokenExpire: false });
+    expect(logout).toHaveBeenCalledWith(false, expect.any(Function));
     if (shown === null) expect(alert.alert).not.toHaveBeenCalled();
     else {
       expect(alert.alert).toHaveBeenCalledWith('Error', shown, undefined);

@@ -17,7 +17,7 @@ import { useLanguagePicker } from '../../i18n/useLanguagePicker';
 import { alert } from '../../platform/alert';
 import { isWeb } from '../../platform/detection';
 import { useIsGuest } from '../../store/session';
-import { logout } from './logout';
+import { useLogout } from './logout';
 import SettingList from './SettingList';
 import SettingTile from './SettingTile';
 import SignInSignOutBtn from './SignInSignOutBtn';
@@ -28,6 +28,7 @@ function useAccountDeletion() {
   const { t } = useLanguage();
   const memberId = useMemberDetails().data?.memberInfo?.uid;
   const sent = useRef(false);
+  const signOut = useLogout();
 
   const onAccountDeletion = async () => {
     if (sent.current) return;
@@ -38,7 +39,7 @@ function useAccountDeletion() {
       // A forced log-out empties the message, and then nothing is shown.
       alertFailure(error);
     }
-    void logout({ isTokenExpire: false });
+    signOut();
   };
 
   return () =>

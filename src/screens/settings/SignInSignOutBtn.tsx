@@ -7,7 +7,7 @@ import MyColors from '../../components/MyColors';
 import MyText from '../../components/MyText';
 import { useLanguage } from '../../i18n/useLanguage';
 import { useIsGuest } from '../../store/session';
-import { logout } from './logout';
+import { useLogout } from './logout';
 
 type Props = { containerStyle?: StyleProp<ViewStyle> };
 
@@ -16,13 +16,14 @@ export default function SignInSignOutBtn({ containerStyle }: Props) {
   const navigation = useNavigation();
   const { t } = useLanguage();
   const isGuest = useIsGuest();
+  const signOut = useLogout();
   const label = isGuest ? t('auth.login') : t('settings.signOut');
 
   return (
     <TouchableOpacity
       onPress={() => {
         if (isGuest) navigation.navigate(Routes.login);
-        else void logout({ isTokenExpire: false });
+        else signOut();
       }}
       accessibilityRole="button"
       accessibilityLabel={label}

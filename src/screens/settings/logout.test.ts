@@ -4,15 +4,12 @@ import * as SecureStore from 'expo-secure-store';
 
 import { queryClient } from '../../api/queryClient';
 import { queryKeyOf } from '../../api/queryKeys';
-import { loginHandler } from '../../api/signIn';
-import { reset } from '../../app/navigationRef';
-import { Routes } from '../../app/Routes';
+import { loginHandler, logout as forcedLogout } from '../../api/signIn';
 import { alert } from '../../platform/alert';
 import { store } from '../../store/store';
 import { resetStore } from '../../test/resetStore';
 import { logout } from './logout';
 
-jest.mock('../../app/navigationRef', () => ({ reset: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ alert: { alert: jest.fn() } }));
 jest.mock('../../api/config', () => ({ config: { RSA_PUBLIC_KEY: '' } }));
 
@@ -49,11 +46,14 @@ const has = (keys: readonly (readonly unknown[])[]) =>
 /** What the app looks like at one moment of the sign-out. */
 const observe = () => ({
   isGuest: store.getState().isGuest,
-  token: store.getState().token,
   memberEntries: has(memberEntries),
   tokenEntries: has(tokenEntries),
-  password: held.has('password'),
+  stored: [...held.keys()],
 });
+
+// Leaves for the landing screen, as the settings do.
+const reset = jest.fn();
+const signOut = (isTokenExpire = false) => logout({ isTokenExpire }, reset);
 
 let seen: Record<string, ReturnType<typeof observe>>;
 
@@ -86,31 +86,19 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the user sign-out', () => {
   it('goes through its steps in order and ends on the landing screen', async () => {
-    await logout({ isTokenExpire: false });
+    await signOut();
     await settle();
 
     expect(seen).toEqual({
-      // Guest mode and the member's token-less entries go before the push token is deleted.
-      pushTokenDeletion: {
-        isGuest: true,
-        token: 'tok-1',
-        memberEntries: 0,
-        tokenEntries: 4,
-        password: true,
-      },
-      // The tokens are being cleared and the password is gone when the reset comes.
-      reset: { isGuest: true, token: 'tok-1', memberEntries: 1, tokenEntries: 4, password: false },
+      // Guest mode, the member's token-less entries and the stored credentials go before the
+      // push token is deleted.
+      pushTokenDeletion: { isGuest: true, memberEntries: 0, tokenEntries: 4, stored: [] },
+      // The count asked again meanwhile is still there when the reset comes.
+      reset: { isGuest: true, memberEntries: 1, tokenEntries: 4, stored: [] },
     });
-    expect(observe()).toEqual({
-      isGuest: true,
-      token: '',
-      memberEntries: 0,
-      tokenEntries: 0,
-      password: false,
-    });
-    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: Routes.landing }] });
-    expect(store.getState()).toMatchObject({ encryptedToken: '', isTokenExpire: false });
-    expect(held.size).toBe(0);
+    expect(observe()).toEqual({ isGuest: true, memberEntries: 0, tokenEntries: 0, stored: [] });
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(store.getState()).toMatchObject({ token: '', encryptedToken: '', isTokenExpire: false });
     expect(has(keptEntries)).toBe(keptEntries.length);
     // No log-out alert, and the plain store keeps its mark.
     expect(alert.alert).not.toHaveBeenCalled();
@@ -120,28 +108,43 @@ describe('the user sign-out', () => {
   it('goes on when the push-token deletion fails', async () => {
     jest.mocked(deleteToken).mockRejectedValueOnce(new Error('offline'));
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await logout({ isTokenExpire: false });
+    await signOut();
     await settle();
     expect(reset).toHaveBeenCalledTimes(1);
-    expect(observe()).toMatchObject({ isGuest: true, token: '', tokenEntries: 0 });
+    expect(observe()).toMatchObject({ isGuest: true, tokenEntries: 0 });
+    expect(store.getState().token).toBe('');
   });
 
   it('waits at most 5 s for a push-token deletion that never answers', async () => {
     jest.useFakeTimers();
     jest.mocked(deleteToken).mockReturnValueOnce(new Promise(() => undefined));
     const done = jest.fn();
-    void logout({ isTokenExpire: false }).then(done);
+    void signOut().then(done);
 
     await jest.advanceTimersByTimeAsync(4999);
     expect(reset).not.toHaveBeenCalled();
-    expect(store.getState()).toMatchObject({ isGuest: true, token: 'tok-1' });
+    expect(store.getState()).toMatchObject({ isGuest: true, token: '' });
     await jest.advanceTimersByTimeAsync(1);
     expect(done).toHaveBeenCalled();
     expect(reset).toHaveBeenCalledTimes(1);
   });
 
   it('raises the expiry mark only when asked to', async () => {
-    await logout({ isTokenExpire: true });
+    await signOut(true);
     expect(store.getState().isTokenExpire).toBe(true);
+  });
+});
+
+describe.each([
+  ['the user sign-out', () => signOut()],
+  ['the forced log-out', () => forcedLogout({ isTokenExpire: true })],
+])('%s, sharing the steps of the forced one', (_name, run) => {
+  it('clears the stored credentials before it waits for the push token', async () => {
+    await run();
+    await settle();
+    // An app closed during the wait starts signed out.
+    expect(seen.pushTokenDeletion?.stored).toEqual([]);
+    expect(observe()).toMatchObject({ isGuest: true, memberEntries: 0, tokenEntries: 0 });
+    expect(has(keptEntries)).toBe(keptEntries.length);
   });
 });

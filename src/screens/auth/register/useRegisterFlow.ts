@@ -1,20 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { COUNTRY_CODE, memberAdd, memberEdit, memberLogin } from '../../../api/member';
+import { COUNTRY_CODE, memberAdd, memberEdit } from '../../../api/member';
 import {
   ClearFieldValue,
   directorKeyOf,
   getEaaInfo,
   type MemberAddRequest,
 } from '../../../api/registration';
-import { loginHandler } from '../../../api/signIn';
+import { signInMember } from '../../../api/signInMember';
 import { isSmsAlreadySent } from '../../../api/smsVerification';
 import { useSmsVerification } from '../../../api/useSmsVerification';
 import { Routes } from '../../../app/Routes';
-import { credentialStore } from '../../../store/credentialStore';
-import { describeFailure } from '../../../utils/debugLog';
-import { debugLog } from '../../../utils/logger';
 import { alertStepFailure, useFocusedBackHandler, useWizard } from '../useWizard';
 import type {
   RegisterForms,
@@ -134,7 +131,6 @@ export function useRegisterFlow(forms: RegisterForms) {
 
   const submitStep5 = useCallback(
     async ({ nameCardFront }: RegisterStep5Values) => {
-      let passwordWritten = false;
       await overlay.during(async () => {
         try {
           const step3 = account.current ?? step3Form.getValues();
@@ -149,24 +145,10 @@ export function useRegisterFlow(forms: RegisterForms) {
             );
             accountCreated.current = true;
           }
-          const answer = await memberLogin({
-            login_key: 'eaa_licence',
-            login_value: step3.eaaNumber,
-            password: step3.password,
-          });
-          await credentialStore.setItem('password', step3.password);
-          passwordWritten = true;
-          await loginHandler({ token: text(answer.member_token), isUpdateToken: true });
-          setStep(6);
+          await signInMember({ identifier: step3.eaaNumber, password: step3.password }, () =>
+            setStep(6),
+          );
         } catch (error) {
-          // No password stays stored for an agent who is not signed in.
-          if (passwordWritten) {
-            await credentialStore
-              .removeItem('password')
-              .catch((removal: unknown) =>
-                debugLog('password not removed', describeFailure(removal)),
-              );
-          }
           alertStepFailure(error);
         }
       });

@@ -260,7 +260,7 @@ describe('step 3 and the end', () => {
     fireEvent.changeText(screen.getByTestId('reset-password-input'), 'Agent9999');
     fireEvent.changeText(screen.getByTestId('reset-confirm-password-input'), 'Agent9998');
     await pressContinue();
-    expect(screen.getByText('Password not much')).toBeTruthy();
+    expect(screen.getByText('Password does not match')).toBeTruthy();
     expect(resetPasswordMock).not.toHaveBeenCalled();
   });
 

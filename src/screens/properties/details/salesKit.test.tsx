@@ -5,7 +5,7 @@ import type { PropertyDocument } from '../../../api/propertyTypes';
 import { Routes } from '../../../app/Routes';
 import { Coin } from '../../../components/icons';
 import { renderWithApp } from '../../../test/render';
-import { development } from './detailsFixture';
+import { development } from '../../../test/developmentFixture';
 import SalesKitConnect from './SalesKitConnect';
 import SalesKitTabs, { type SalesKitTabsProps } from './SalesKitTabs';
 import { renderInStack, settle } from '../../../test/renderInStack';

@@ -1,5 +1,5 @@
 // Test records of one development, shaped as the content service sends them.
-import type { PropertyItem } from '../../../api/propertyTypes';
+import type { PropertyItem } from '../api/propertyTypes';
 
 export function development(overrides: Partial<PropertyItem> = {}): PropertyItem {
   return {

@@ -1,0 +1,4 @@
+export type NativeSplashContract = {
+  /** Takes the phone's own splash away; the app's splash is drawn by then. */
+  hide: () => void;
+};
