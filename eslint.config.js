@@ -35,6 +35,28 @@ const room = (files, upper, message, ignores = [], { dates = false } = {}) => ({
   },
 });
 
+// Packages with no web form (or one the app does not use): only their wrappers in src/platform/
+// import them, so the web bundle stays free of them and the phone form stays in one place.
+const NATIVE_ONLY = [
+  '@react-native-community/netinfo',
+  '@react-native-firebase',
+  'expo-application',
+  'expo-camera',
+  'expo-image-manipulator',
+  'expo-image-picker',
+  'expo-secure-store',
+  'expo-sharing',
+  'expo-web-browser',
+  'react-native-blob-util',
+  'react-native-gesture-handler',
+  'react-native-image-crop-picker',
+  'react-native-keyboard-controller',
+  'react-native-pdf',
+  'react-native-reanimated',
+  'react-native-webview',
+  'react-native-worklets',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -124,6 +146,24 @@ module.exports = defineConfig([
         {
           selector: 'MemberExpression[property.name=/^(Dimensions|useWindowDimensions)$/]',
           message: 'Take sizes from src/platform/screenSize (useScreenSize, useWindowSize).',
+        },
+      ],
+    },
+  },
+  {
+    // A rule of its own (not no-restricted-imports), so the rooms' patterns above still apply.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [...TESTS, 'src/platform/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^(${NATIVE_ONLY.join('|')})(/|$)`,
+              message: 'Native-only packages are imported only in src/platform/; use its wrapper.',
+            },
+          ],
         },
       ],
     },

@@ -1,4 +1,5 @@
-// Expo's Metro set-up, with its cache kept in the checkout and two changes for the web build.
+// Expo's Metro set-up, with its cache kept in the checkout, two changes for the web build and
+// changes that keep unused code out of the bundles.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -19,6 +20,17 @@ config.resolver.assetExts.push('woff2');
 // the gesture handler would still pull it in through an optional require that it guards itself.
 const ANIMATION_ONLY = /^react-native-(reanimated|worklets)(\/|$)/;
 const GESTURE_HANDLER = `${path.sep}react-native-gesture-handler${path.sep}`;
+// The QR code's SVG-logo form loads the SVG library's CSS entry (a CSS parser and its data
+// tables); the app draws its QR codes without a logo, so phones do not carry it.
+const SVG_CSS = 'react-native-svg/css';
+// The form resolvers' CommonJS build asks for the form library's CommonJS copy while the app
+// gets its ES module: one copy for both, or the bundle carries two.
+const FORM_LIBRARY = 'react-hook-form';
+const FORM_LIBRARY_ESM = path.join(
+  path.dirname(require.resolve(`${FORM_LIBRARY}/package.json`)),
+  'dist',
+  'index.esm.mjs',
+);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -28,6 +40,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'empty' };
   }
+  if (platform !== 'web' && moduleName === SVG_CSS) return { type: 'empty' };
+  if (moduleName === FORM_LIBRARY) return { type: 'sourceFile', filePath: FORM_LIBRARY_ESM };
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -32,7 +32,8 @@ jest.mock('expo-video', () => {
     muted: false,
     loop: false,
     status: 'readyToPlay',
-    play: jest.fn(),
+    // Plays at once, as a video that is ready does.
+    play: jest.fn(() => player.emit('playingChange', { isPlaying: true })),
     pause: jest.fn(),
     addListener: (event, listener) => {
       if (!listeners.has(event)) listeners.set(event, new Set());

@@ -184,6 +184,8 @@ if (wants('native')) {
   step('release bundles hold no development code', 'node', ['scripts/release-bundle-check.mjs']);
   step('prebuild (config plugins)', 'node', ['scripts/prebuild-check.mjs']);
 }
+// After both exports above: the first-load web JavaScript and the Android bundle under budget.
+if (wants('budget')) step('size budget', 'node', ['scripts/size-budget.mjs']);
 
 if (failures.length > 0) console.log(`\nFailed: ${failures.join('; ')}`);
 console.log(`tests: ${passed} passed, ${failed} failed`);

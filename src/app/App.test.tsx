@@ -39,6 +39,7 @@ const secure = jest.mocked(SecureStore) as unknown as jest.Mocked<typeof SecureS
 };
 const videoPlayer = jest.requireMock('expo-video').__player as {
   emit: (event: string, payload?: unknown) => void;
+  play: jest.Mock;
 };
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 /** The platform's single default button, as the alert queue hands it on. */
@@ -143,6 +144,30 @@ describe('start-up', () => {
     await act(async () => finishRead(null));
     expect(await screen.findByTestId('screen-landing')).toBeTruthy();
     expect(screen.queryByTestId('splash-screen')).toBeNull();
+  });
+
+  it('draws the first screen beneath the splash once the video plays, or after a wait', async () => {
+    // A video that is slow to start.
+    videoPlayer.play.mockImplementation(() => undefined);
+    try {
+      const first = render(<App />);
+      await act(() => new Promise((done) => setTimeout(done, 300)));
+      expect(screen.queryByTestId('screen-landing')).toBeNull();
+      act(() => videoPlayer.emit('playingChange', { isPlaying: true }));
+      expect(await screen.findByTestId('screen-landing')).toBeTruthy();
+      first.unmount();
+
+      // One that never starts: the screen comes all the same.
+      render(<App />);
+      expect(screen.queryByTestId('screen-landing')).toBeNull();
+      expect(await screen.findByTestId('screen-landing', {}, { timeout: 3000 })).toBeTruthy();
+      expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    } finally {
+      videoPlayer.play.mockRestore?.();
+      videoPlayer.play.mockImplementation(() =>
+        videoPlayer.emit('playingChange', { isPlaying: true }),
+      );
+    }
   });
 
   it('ends the splash when the video cannot be played', async () => {

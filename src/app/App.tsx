@@ -4,7 +4,6 @@ import Constants from 'expo-constants';
 import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -12,6 +11,7 @@ import { followNetworkState, queryClient } from '../api/queryClient';
 import MyColors from '../components/MyColors';
 import { AlertHost } from '../platform/alert';
 import { analytics } from '../platform/analytics';
+import { gestures } from '../platform/gestures';
 import { keyboard } from '../platform/keyboard';
 import { PhoneColumn } from '../platform/screenSize';
 import { store } from '../store/store';
@@ -59,7 +59,7 @@ export default function App() {
     <PhoneColumn colors={COLUMN_COLORS}>
       <View style={styles.root}>
         <MyErrorBoundary>
-          <GestureHandlerRootView style={styles.root}>
+          <gestures.GestureRoot style={styles.root}>
             <keyboard.KeyboardLayoutProvider>
               <Provider store={store}>
                 <SafeAreaProvider>
@@ -79,7 +79,7 @@ export default function App() {
                 </SafeAreaProvider>
               </Provider>
             </keyboard.KeyboardLayoutProvider>
-          </GestureHandlerRootView>
+          </gestures.GestureRoot>
         </MyErrorBoundary>
         {/* Above the loading overlay, the splash and the error boundary. */}
         <AlertHost />

@@ -86,14 +86,25 @@ session.watchTokenExpire((isTokenExpire) => {
   if (!isTokenExpire) logoutAnnounced = false;
 });
 
+/** The first screen is drawn under a splash that has not started playing by then all the same. */
+export const SPLASH_START_WAIT_MS = 1000;
+
 export default function RootNavigator() {
   const [starting, setStarting] = useState(true);
   const [videoEnded, setVideoEnded] = useState(false);
+  // The first screen is drawn beneath the splash only once its video plays: drawn at once, it
+  // would hold the video's start back on the same thread.
+  const [splashStarted, setSplashStarted] = useState(false);
   const isTokenExpire = useIsTokenExpire();
   const fontsReady = useAppFonts();
 
   useEffect(() => {
     runStartup().finally(() => setStarting(false));
+  }, []);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setSplashStarted(true), SPLASH_START_WAIT_MS);
+    return () => clearTimeout(timer);
   }, []);
 
   useEffect(() => {
@@ -105,10 +116,10 @@ export default function RootNavigator() {
 
   return (
     <View style={styles.root}>
-      {starting || !fontsReady ? null : <StackNavigator />}
+      {starting || !fontsReady || !splashStarted ? null : <StackNavigator />}
       <LoadingOverlay />
       {starting || !videoEnded || !fontsReady ? (
-        <SplashScreen onEnd={() => setVideoEnded(true)} />
+        <SplashScreen onEnd={() => setVideoEnded(true)} onStarted={() => setSplashStarted(true)} />
       ) : null}
     </View>
   );

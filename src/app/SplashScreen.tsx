@@ -7,13 +7,18 @@ import { nativeSplash } from '../platform/nativeSplash';
 
 const video = require('../../assets/videos/landing_animation.mp4');
 
-type Props = { onEnd: () => void };
+type Props = {
+  onEnd: () => void;
+  /** Once the video has started, or could not (the screen beneath may be drawn from then on). */
+  onStarted?: () => void;
+};
 
-export default function SplashScreen({ onEnd }: Props) {
+export default function SplashScreen({ onEnd, onStarted }: Props) {
   const ended = useRef(false);
   const finish = () => {
     if (ended.current) return;
     ended.current = true;
+    onStarted?.();
     onEnd();
   };
 
@@ -25,6 +30,9 @@ export default function SplashScreen({ onEnd }: Props) {
   });
 
   useEventListener(player, 'playToEnd', finish);
+  useEventListener(player, 'playingChange', ({ isPlaying }) => {
+    if (isPlaying) onStarted?.();
+  });
   // Played the moment it can be, from the player's own event rather than after a redraw: the
   // first screen is drawn under the splash at the same time and would hold the start back.
   const startOrGiveUp = (status: string) => {

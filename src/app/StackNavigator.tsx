@@ -1,36 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import BottomOptionList from '../components/BottomOptionList';
-import MySavedEventScreen from '../screens/events/MySavedEventScreen';
-import NotificationDetailsScreen from '../screens/inbox/NotificationDetailsScreen';
-import MyBookmarkScreen from '../screens/member/MyBookmarkScreen';
-import AcceptTncModal from '../screens/auth/AcceptTncModal';
-import MemberQrScreen from '../screens/member/MemberQrScreen';
-import RegisterScreen from '../screens/auth/register/RegisterScreen';
-import ResetPasswordScreen from '../screens/auth/reset/ResetPasswordScreen';
 import { blurTargetLayout } from '../components/screenBlur';
 import { isAndroid, isWeb } from '../platform/detection';
 import LandingScreen from '../screens/auth/LandingScreen';
-import LoginScreen from '../screens/auth/LoginScreen';
-import ChatbotScreen from '../screens/chatbot/ChatbotScreen';
-import ProfileCardScreen from '../screens/profile/ProfileCardScreen';
-import ProfileInfoScreen from '../screens/profile/ProfileInfoScreen';
-import ProfileScreen from '../screens/profile/ProfileScreen';
-import ProfileUpdateCardScreen from '../screens/profile/ProfileUpdateCardScreen';
-import ProfileUpdateScreen from '../screens/profile/ProfileUpdateScreen';
-import UpdatePhoneNumberScreen from '../screens/profile/UpdatePhoneNumberScreen';
-import DisclaimerModal from '../screens/properties/DisclaimerModal';
-import PdfScreen from '../screens/properties/PdfScreen';
-import PropertyDetailsScreen from '../screens/properties/PropertyDetailsScreen';
-import PropertyDocumentListScreen from '../screens/properties/PropertyDocumentListScreen';
-import AboutUsScreen from '../screens/settings/AboutUsScreen';
-import ContactUsScreen from '../screens/settings/ContactUsScreen';
-import SettingScreen from '../screens/settings/SettingScreen';
-import TermsAndConditionsScreen from '../screens/settings/TermsAndConditionsScreen';
-import WebViewScreen from '../screens/properties/WebViewScreen';
 import { useIsGuest, useMemberToken } from '../store/session';
 import { devTools } from './devTools';
+import { lazyScreen } from './lazyScreen';
 import { NavigationConfig } from './NavigationConfig';
 import type { RootStackParamList } from './routeParams';
 import { Routes } from './Routes';
@@ -43,6 +19,46 @@ const Stack = createStackNavigator<RootStackParamList>();
 // Development web builds only: the "?dev-route=" opener and the screens only it opens.
 const useDevRoute = devTools?.useDevRoute ?? (() => undefined);
 const devScreens = devTools?.devStackScreens() ?? [];
+
+// Only the landing and the tabs are in the first load; every other screen comes on first use.
+// The screens built on the form library come in one piece (see formScreens).
+const formScreen = (name: keyof typeof import('./formScreens')) =>
+  lazyScreen(() => import('./formScreens').then((m) => ({ default: m[name] })));
+const BottomOptionList = lazyScreen(() => import('../components/BottomOptionList'));
+const MySavedEventScreen = lazyScreen(() => import('../screens/events/MySavedEventScreen'));
+const NotificationDetailsScreen = lazyScreen(
+  () => import('../screens/inbox/NotificationDetailsScreen'),
+);
+const MyBookmarkScreen = lazyScreen(() => import('../screens/member/MyBookmarkScreen'));
+const AcceptTncModal = lazyScreen(() => import('../screens/auth/AcceptTncModal'));
+const MemberQrScreen = lazyScreen(() => import('../screens/member/MemberQrScreen'));
+const RegisterScreen = formScreen('RegisterScreen');
+const ResetPasswordScreen = formScreen('ResetPasswordScreen');
+const LoginScreen = formScreen('LoginScreen');
+const ChatbotScreen = lazyScreen(() => import('../screens/chatbot/ChatbotScreen'));
+const ProfileCardScreen = lazyScreen(() => import('../screens/profile/ProfileCardScreen'));
+const ProfileInfoScreen = lazyScreen(() => import('../screens/profile/ProfileInfoScreen'));
+const ProfileScreen = lazyScreen(() => import('../screens/profile/ProfileScreen'));
+const ProfileUpdateCardScreen = lazyScreen(
+  () => import('../screens/profile/ProfileUpdateCardScreen'),
+);
+const ProfileUpdateScreen = formScreen('ProfileUpdateScreen');
+const UpdatePhoneNumberScreen = formScreen('UpdatePhoneNumberScreen');
+const DisclaimerModal = lazyScreen(() => import('../screens/properties/DisclaimerModal'));
+const PdfScreen = lazyScreen(() => import('../screens/properties/PdfScreen'));
+const PropertyDetailsScreen = lazyScreen(
+  () => import('../screens/properties/PropertyDetailsScreen'),
+);
+const PropertyDocumentListScreen = lazyScreen(
+  () => import('../screens/properties/PropertyDocumentListScreen'),
+);
+const AboutUsScreen = lazyScreen(() => import('../screens/settings/AboutUsScreen'));
+const ContactUsScreen = lazyScreen(() => import('../screens/settings/ContactUsScreen'));
+const SettingScreen = lazyScreen(() => import('../screens/settings/SettingScreen'));
+const TermsAndConditionsScreen = lazyScreen(
+  () => import('../screens/settings/TermsAndConditionsScreen'),
+);
+const WebViewScreen = lazyScreen(() => import('../screens/properties/WebViewScreen'));
 
 type StackRoute = keyof RootStackParamList;
 

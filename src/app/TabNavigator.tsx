@@ -2,14 +2,17 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { useUnreadMessageCount } from '../api/inboxQueries';
 import MyBottomTabBar from '../components/MyBottomTabBar';
-import MemberScreen from '../screens/member/MemberScreen';
-import MySavedEventScreen from '../screens/events/MySavedEventScreen';
-import NotificationListScreen from '../screens/inbox/NotificationListScreen';
 import HomeScreen from '../screens/properties/HomeScreen';
+import { lazyScreen } from './lazyScreen';
 import type { TabParamList } from './routeParams';
 import { Routes } from './Routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// The home tab is the first screen; the others load when first opened.
+const MySavedEventScreen = lazyScreen(() => import('../screens/events/MySavedEventScreen'));
+const NotificationListScreen = lazyScreen(() => import('../screens/inbox/NotificationListScreen'));
+const MemberScreen = lazyScreen(() => import('../screens/member/MemberScreen'));
 
 export default function TabNavigator() {
   // Asked for guests too. The custom tab bar takes it for the inbox button's unread dot.

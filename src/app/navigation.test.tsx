@@ -128,7 +128,8 @@ describe('navigation reference', () => {
     act(() => navigationRef.navigate(Routes.tabs));
     await screen.findByTestId(`screen-${Routes.home}`);
     for (const tab of [Routes.member, Routes.notificationList] as const) {
-      act(() => navigationRef.navigate(Routes.tabs, { screen: tab }));
+      // Async: these tabs' code loads on first use.
+      await act(async () => navigationRef.navigate(Routes.tabs, { screen: tab }));
     }
     const visited: string[] = [];
     for (let i = 0; i < 3; i += 1) {

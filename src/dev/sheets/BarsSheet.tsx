@@ -3,7 +3,6 @@ import { NavigationContainer, NavigationIndependentTree, useRoute } from '@react
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -12,6 +11,7 @@ import { Routes } from '../../app/Routes';
 import { initI18n } from '../../i18n';
 import { useLanguage } from '../../i18n/useLanguage';
 import { createAppStore, store } from '../../store/store';
+import { gestures } from '../../platform/gestures';
 import AppBar from '../../components/AppBar';
 import type { PickerOption, PickerValue } from '../../components/BottomOptionList.types';
 import { useAppFonts } from '../../components/fonts';
@@ -188,7 +188,7 @@ export default function BarsSheet() {
   if (!fontsReady || !i18nReady) return null;
 
   return (
-    <GestureHandlerRootView style={styles.page}>
+    <gestures.GestureRoot style={styles.page}>
       <SafeAreaProvider>
         <SafeAreaInsetsContext.Provider value={PHONE_INSETS}>
           <Provider store={store}>
@@ -260,7 +260,7 @@ export default function BarsSheet() {
           </Provider>
         </SafeAreaInsetsContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </gestures.GestureRoot>
   );
 }
 

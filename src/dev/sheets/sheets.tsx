@@ -1,16 +1,15 @@
 import type { ComponentType } from 'react';
 
-import BarsSheet from './BarsSheet';
-import ButtonsSheet from './ButtonsSheet';
-import CardsSheet from './CardsSheet';
-import KitSheet from './KitSheet';
-import StackSheet from './StackSheet';
+import { lazyScreen } from '../../app/lazyScreen';
 
-/** Look-at-it sheets by their "?kit-sheet=" name; each piece of the kit may add its own. */
+/**
+ * Look-at-it sheets by their "?kit-sheet=" name; each piece of the kit may add its own. Each is
+ * loaded only when asked for, so none is in the app's first load.
+ */
 export const sheets: Record<string, ComponentType> = {
-  '1': KitSheet,
-  bars: BarsSheet,
-  buttons: ButtonsSheet,
-  cards: CardsSheet,
-  stack: StackSheet,
+  '1': lazyScreen(() => import('./KitSheet')),
+  bars: lazyScreen(() => import('./BarsSheet')),
+  buttons: lazyScreen(() => import('./ButtonsSheet')),
+  cards: lazyScreen(() => import('./CardsSheet')),
+  stack: lazyScreen(() => import('./StackSheet')),
 };

@@ -54,8 +54,8 @@ type Setup = {
   language?: 'en' | 'tc' | 'sc';
 };
 
-// The stack on a screen beside log-in and the details, its list laid out SLOT high.
-async function renderStack(setup: Setup = {}) {
+// The stack on a screen beside log-in and the details, its list laid out SLOT high (unless not).
+async function renderStack(setup: Setup = {}, { laidOut = true } = {}) {
   const { bookmarks = [], isGuest = false, language } = setup;
   const first = 'estates' in setup ? setup.estates : TEN;
   const token = isGuest ? '' : 'member-token';
@@ -78,14 +78,17 @@ async function renderStack(setup: Setup = {}) {
     </Stack.Navigator>,
     { queryClient, language, state: { isGuest, token } },
   );
-  fireEvent(screen.getByTestId('card-stack'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: SLOT } },
-  });
+  if (laidOut) layOut();
   return {
     ...view,
     setEstates: (estates: PropertyListItem[]) => act(() => holder.setEstates(estates)),
   };
 }
+
+const layOut = () =>
+  fireEvent(screen.getByTestId('card-stack'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: SLOT } },
+  });
 
 const bookmarkOf = (index: number) =>
   within(screen.getByTestId(`card-stack-card-${index}`)).getByTestId('estate-card-bookmark');
@@ -100,6 +103,24 @@ describe('drawing', () => {
     await renderStack({ estates });
     expect(screen.getByTestId('card-stack')).toBeTruthy();
     expect(screen.queryByTestId('card-stack-card-0')).toBeNull();
+  });
+
+  it('draws no card before the list has its height, then each at its full height', async () => {
+    await renderStack({}, { laidOut: false });
+    expect(screen.queryByTestId('card-stack-item-0')).toBeNull();
+    layOut();
+    const item = StyleSheet.flatten(screen.getByTestId('card-stack-item-0').props.style);
+    expect(item.height).toBe(SLOT);
+  });
+
+  it("asks for the front card's pictures at once, the others lazily", async () => {
+    await renderStack();
+    const loadingOf = (index: number) =>
+      within(screen.getByTestId(`card-stack-card-${index}`))
+        .getAllByTestId(/^estate-card-(picture|logo)$/)
+        .map((picture) => picture.props.loading);
+    expect(loadingOf(0)).toEqual(['eager', 'eager']);
+    expect(loadingOf(1)).toEqual(['lazy', 'lazy']);
   });
 
   it('draws every card at one anchor, moved, scaled and faded by its distance', async () => {

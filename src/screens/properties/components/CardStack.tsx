@@ -11,6 +11,7 @@ import {
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import { useBookmarks } from '../../../api/propertyQueries';
@@ -38,25 +39,32 @@ import EstateCard from './EstateCard';
 import { estateCardValues } from './estateCardValues';
 import MyColors from '../../../components/MyColors';
 import { useScrollEnd } from './scrollEnd';
+import { createWebCardMotion, type MovingNodes, type WebCardMotion } from './webCardMotion';
 
 /** After a press on a card behind, it counts as the front card this much later. */
 const SETTLE_MS = 200;
 
-// react-native-web has no native driver (it would only warn and fall back).
-const USE_NATIVE_DRIVER = !isWeb;
 // react-native-web has neither snapping nor a momentum-end event; a scroll counts as ended once
 // no scroll event has come for this long. Longer than the 100 ms after which it sends its last one.
 const WEB_SCROLL_END_MS = 150;
 
-// react-native-web works every animated style out in script on every frame, so there only the
-// cards within reach move (withinReach); the rest stand still and hidden, their pictures not yet
-// asked for. Phones move every card on the native side.
+// On web the cards are moved by writing their styles from the scroll offset (webCardMotion), and
+// only the cards within reach move (withinReach); the rest stand still and hidden, their pictures
+// not yet asked for. Phones move every card on the native side.
 const movesWithScroll = (
   index: number,
   current: number,
   listHeight: number,
   metrics: { cardWidth: number; dropLength: number },
 ) => !isWeb || withinReach(index, current, listHeight, metrics);
+
+// Each moving view of a card within reach gets a layer of its own, so the browser moves and fades
+// it without painting the page again.
+const WEB_LAYER = {
+  // willChange is a web style that React Native's types do not list.
+  card: { willChange: 'transform' } as ViewStyle,
+  fade: { willChange: 'opacity' } as ViewStyle,
+};
 
 export type CardStackProps = {
   /** The developments, in order; absent until they have arrived. */
@@ -74,6 +82,8 @@ type StackCardProps = {
   isActive: boolean;
   /** Moves with the scroll; otherwise it stands still and hidden (web only). */
   reachable: boolean;
+  /** Moves the card on web; absent on phones, where the animated values do. */
+  webMotion: WebCardMotion | null;
   isBookmarked: boolean;
   language: Language;
   onPress: (index: number, uid: string) => void;
@@ -94,6 +104,7 @@ const StackCard = memo(function StackCard({
   shiftSecond,
   isActive,
   reachable,
+  webMotion,
   isBookmarked,
   language,
   onPress,
@@ -106,8 +117,19 @@ const StackCard = memo(function StackCard({
   const [picturesWanted, setPicturesWanted] = useState(reachable);
   if (reachable && !picturesWanted) setPicturesWanted(true);
 
+  const cardNode = useRef<View>(null);
+  const fadeNode = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (!webMotion || !reachable || !cardNode.current || !fadeNode.current) return;
+    // On web a view's ref is its element.
+    return webMotion.attach(index, {
+      card: cardNode.current as unknown as MovingNodes['card'],
+      fade: fadeNode.current as unknown as MovingNodes['fade'],
+    });
+  }, [webMotion, reachable, index]);
+
   const motion = useMemo(() => {
-    if (!reachable) return null;
+    if (!reachable || webMotion) return null;
     const along = (piecewise: typeof SCALE) =>
       scrollY.interpolate<number>(inScrollOffsets(piecewise, index, slotHeight));
     return {
@@ -117,11 +139,12 @@ const StackCard = memo(function StackCard({
       scale: along(SCALE),
       opacity: along(OPACITY),
     };
-  }, [reachable, scrollY, index, slotHeight, shiftSecond]);
+  }, [reachable, webMotion, scrollY, index, slotHeight, shiftSecond]);
 
   const values = estateCardValues(item, language);
   return (
     <Animated.View
+      ref={cardNode}
       testID={`card-stack-item-${index}`}
       // Assistive technology meets the front card only; the others are its backdrop.
       aria-hidden={!isActive}
@@ -136,13 +159,16 @@ const StackCard = memo(function StackCard({
                 { scale: motion.scale },
               ],
             }
-          : styles.outOfReach,
+          : reachable
+            ? WEB_LAYER.card
+            : styles.outOfReach,
       ]}
     >
       {/* Opaque, so a faded card looks paler and still hides the cards behind it. */}
       <View style={styles.backing}>
         <Animated.View
-          style={motion ? { opacity: motion.opacity } : null}
+          ref={fadeNode}
+          style={motion ? { opacity: motion.opacity } : reachable ? WEB_LAYER.fade : null}
           testID={`card-stack-fade-${index}`}
         >
           <TouchableOpacity
@@ -161,6 +187,7 @@ const StackCard = memo(function StackCard({
               {...values}
               isActive={isActive}
               picturesDeferred={!picturesWanted}
+              picturesEager={isActive}
               isBookmarked={isBookmarked}
               // Not awaited: the toggle edits the cached list at once and sends the change after.
               onBookmarkPress={() => void onBookmark(item.enco_uid)}
@@ -207,9 +234,15 @@ export default function CardStack({ estates }: CardStackProps) {
     };
   }, [screenWidth]);
   const [currentIndex, setCurrentIndex] = useState(0);
-  const [slotHeight, setSlotHeight] = useState(1);
+  // Each card is as high as the list; until the list has been laid out no card is drawn, so
+  // none is first drawn at a size or place it then jumps from.
+  const [slotHeight, setSlotHeight] = useState(0);
   // Not useAnimatedValue: react-native-web lacks it.
   const [scrollY] = useState(() => new Animated.Value(0));
+  const [webMotion] = useState(() => (isWeb ? createWebCardMotion() : null));
+  useLayoutEffect(() => {
+    webMotion?.measured(slotHeight, metrics.dropLength);
+  }, [webMotion, slotHeight, metrics]);
   const listRef = useRef<FlatList<PropertyListItem>>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   // The card a press scrolls to, which may lie more than one card away (web settling).
@@ -272,15 +305,16 @@ export default function CardStack({ estates }: CardStackProps) {
 
   const onScroll = useMemo(
     () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: USE_NATIVE_DRIVER,
-        // Phones get no script call per frame; only the web form listens.
-        listener: isWeb
-          ? (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-              webScrolled(event.nativeEvent.contentOffset.y)
-          : undefined,
-      }),
-    [scrollY, webScrolled],
+      webMotion
+        ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+            webMotion.scrolled(event.nativeEvent.contentOffset.y);
+            webScrolled(event.nativeEvent.contentOffset.y);
+          }
+        : // Phones get no script call per frame.
+          Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+            useNativeDriver: true,
+          }),
+    [webMotion, scrollY, webScrolled],
   );
 
   const onMomentumScrollEnd = useCallback(
@@ -315,6 +349,7 @@ export default function CardStack({ estates }: CardStackProps) {
         shiftSecond={shiftSecond}
         isActive={index === currentIndex}
         reachable={movesWithScroll(index, currentIndex, slotHeight, metrics)}
+        webMotion={webMotion}
         isBookmarked={isBookmarked(item.enco_uid)}
         language={language}
         onPress={pressCard}
@@ -332,6 +367,7 @@ export default function CardStack({ estates }: CardStackProps) {
       cardWidth,
       shiftSecond,
       metrics,
+      webMotion,
     ],
   );
 
@@ -339,7 +375,7 @@ export default function CardStack({ estates }: CardStackProps) {
     <Animated.FlatList
       ref={listRef}
       style={styles.list}
-      data={estates ?? []}
+      data={slotHeight > 0 ? (estates ?? []) : []}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       getItemLayout={getItemLayout}

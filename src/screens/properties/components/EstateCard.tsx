@@ -33,6 +33,8 @@ export type EstateCardProps = {
   isActive?: boolean;
   /** Draws the picture and logo areas without asking for their pictures yet. */
   picturesDeferred?: boolean;
+  /** Asks for the pictures at once and first (web): the front card's photo is the page's largest. */
+  picturesEager?: boolean;
   testID?: string;
 };
 
@@ -57,6 +59,7 @@ export default function EstateCard({
   onBookmarkPress,
   isActive,
   picturesDeferred,
+  picturesEager,
   testID,
 }: EstateCardProps) {
   const bookmarkPress = useMembersOnly(onBookmarkPress);
@@ -80,7 +83,8 @@ export default function EstateCard({
       <View style={styles.pictureBox}>
         <Image
           source={picturesDeferred ? null : image ? { uri: image } : Images.estateCardDefault}
-          priority="normal"
+          priority={picturesEager ? 'high' : 'normal'}
+          loading={picturesEager ? 'eager' : 'lazy'}
           contentFit="cover"
           style={[styles.picture, { backgroundColor }]}
           // The card's title names it; the service gives no description.
@@ -97,6 +101,7 @@ export default function EstateCard({
         </View>
         <Image
           source={picturesDeferred ? null : { uri: logo }}
+          loading={picturesEager ? 'eager' : 'lazy'}
           contentFit="cover"
           style={styles.logo}
           accessibilityLabel=""

@@ -1,6 +1,7 @@
 import {
   OPACITY,
   SCALE,
+  cardMotionAt,
   cardOpacity,
   cardScale,
   cardShift,
@@ -56,6 +57,17 @@ describe('over the scroll offset', () => {
         10,
       );
     }
+  });
+
+  // The web form writes this straight to the card: it must put card 3 where the animated values
+  // do, back by its slot less the offset and shifted by its distance.
+  it.each([-3, -1, -0.5, 0, 0.5, 1, 2])('card 3 drawn at distance %p', (d) => {
+    const offset = (3 + d) * 600;
+    expect(cardMotionAt(3, offset, 600, DROP)).toEqual({
+      translateY: expect.closeTo(3 * 600 - offset + cardShift(d, DROP), 10),
+      scale: expect.closeTo(cardScale(d), 10),
+      opacity: expect.closeTo(cardOpacity(d), 10),
+    });
   });
 });
 

@@ -89,6 +89,24 @@ export function cardOpacity(d: number): number {
   return evaluate(OPACITY, d);
 }
 
+/**
+ * Where card `index` is drawn at a scroll offset, as the animated values work it out on phones:
+ * back from its slot to the shared anchor, shifted, scaled and faded by its distance.
+ */
+export function cardMotionAt(
+  index: number,
+  offset: number,
+  slotHeight: number,
+  dropLength: number,
+): { translateY: number; scale: number; opacity: number } {
+  const d = offset / slotHeight - index;
+  return {
+    translateY: index * slotHeight - offset + cardShift(d, dropLength),
+    scale: cardScale(d),
+    opacity: cardOpacity(d),
+  };
+}
+
 /** A card is drawn in front of every card after it. */
 export function stackOrder(index: number): number {
   return FRONT_ORDER - index;
