@@ -37,7 +37,7 @@ type RouteVisit = {
   /** Console warnings known and left to mend elsewhere. */
   knownWarnings?: RegExp[];
   /** Stand-in data for the visit, after its reset. */
-  prepare?: (standIn: StandIn) => Promise<void>;
+  prepare?: (standIn: StandIn) => Promise<unknown>;
 };
 
 /** Terms far longer than a window, so that only a screen that scrolls shows their end. */
