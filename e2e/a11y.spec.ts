@@ -90,6 +90,8 @@ test('a code field asks the browser for the one-time code just received', async 
       director_name: '',
       eaa_licence: testMember.eaa_licence,
       first_name: 'Test',
+      // The new number the code goes to; the screen goes back without one.
+      phone_number: '98765432',
     },
   };
   await page.goto(

@@ -61,6 +61,8 @@ const profileData = {
   director_name: 'Chan Tai Man',
   eaa_licence: testMember.eaa_licence,
   first_name: 'Tai Man',
+  // The new number the code goes to; the screen goes back without one.
+  phone_number: '98765432',
 };
 
 const tab = (screen: string) => ({ screen });
