@@ -17,20 +17,7 @@ import { queryKeyOf } from './queryKeys';
 import { getSavedEventList, sameSavedEvent, type SavedEvent } from './savedEvent';
 import { useDeleteSavedEvent, useSetSavedEvent } from './savedEventQueries';
 
-jest.mock('./config', () => {
-  const { loadSettings } = jest.requireActual('../../dev-services/settings');
-  const { STAND_IN_URLS } = jest.requireActual('../test/standInAdapter');
-  const keys = loadSettings({});
-  return {
-    config: {
-      ...STAND_IN_URLS,
-      HXCRM_CLIENT_SECRET_KEY: keys.memberKey,
-      HXCMS_CLIENT_SECRET_KEY: keys.contentKey,
-      RSA_PUBLIC_KEY: '',
-      IS_DEV: true,
-    },
-  };
-});
+jest.mock('./config', () => ({ config: jest.requireActual('../test/testConfig').standInConfig() }));
 
 const HELD_UP_MS = 150;
 

@@ -21,16 +21,7 @@ import { failureMessage } from './failure';
 import * as debugLog from '../utils/apiLog';
 import * as signIn from './signIn';
 
-jest.mock('./config', () => ({
-  config: {
-    HXCRM_URL: 'https://crm.test/api/v1',
-    HXCMS_URL: 'https://cms.test/api/public/front',
-    HXCRM_CLIENT_SECRET_KEY: 'Ab3dE6gH9jK2mN5pQ8sT1vW4yZ7bC0',
-    HXCMS_CLIENT_SECRET_KEY: '0123456789abcdef0123456789abcdef',
-    RSA_PUBLIC_KEY: '',
-    IS_DEV: true,
-  },
-}));
+jest.mock('./config', () => ({ config: jest.requireActual('../test/testConfig').FIXED_CONFIG }));
 
 const CRM_KEY = 'Ab3dE6gH9jK2mN5pQ8sT1vW4yZ7bC0';
 const CMS_KEY = '0123456789abcdef0123456789abcdef';

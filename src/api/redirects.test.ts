@@ -9,16 +9,7 @@ import { getCms, post } from './client';
 
 jest.mock('expo/fetch', () => ({ fetch: jest.fn() }));
 
-jest.mock('./config', () => ({
-  config: {
-    HXCRM_URL: 'https://crm.test/api/v1',
-    HXCMS_URL: 'https://cms.test/api/public/front',
-    HXCRM_CLIENT_SECRET_KEY: 'Ab3dE6gH9jK2mN5pQ8sT1vW4yZ7bC0',
-    HXCMS_CLIENT_SECRET_KEY: '0123456789abcdef0123456789abcdef',
-    RSA_PUBLIC_KEY: '',
-    IS_DEV: true,
-  },
-}));
+jest.mock('./config', () => ({ config: jest.requireActual('../test/testConfig').FIXED_CONFIG }));
 
 const fetchMock = expoFetch as unknown as jest.Mock;
 

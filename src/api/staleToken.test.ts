@@ -8,20 +8,7 @@ import { contentClient, memberClient } from './client';
 import { getBookmarkList } from './property';
 import * as signIn from './signIn';
 
-jest.mock('./config', () => {
-  const { loadSettings } = jest.requireActual('../../dev-services/settings');
-  const { STAND_IN_URLS } = jest.requireActual('../test/standInAdapter');
-  const keys = loadSettings({});
-  return {
-    config: {
-      ...STAND_IN_URLS,
-      HXCRM_CLIENT_SECRET_KEY: keys.memberKey,
-      HXCMS_CLIENT_SECRET_KEY: keys.contentKey,
-      RSA_PUBLIC_KEY: '',
-      IS_DEV: true,
-    },
-  };
-});
+jest.mock('./config', () => ({ config: jest.requireActual('../test/testConfig').standInConfig() }));
 
 let standIn: ReturnType<typeof standInAdapter>;
 let logout: jest.SpyInstance;
