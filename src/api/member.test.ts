@@ -1,14 +1,11 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
-import { createElement, type ComponentType, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { waitFor } from '@testing-library/react-native';
 
 import { initI18n } from '../i18n';
 import { isGuestModel } from '../store/models/flags';
 import { tokenModel } from '../store/models/token';
 import { store } from '../store/store';
 import { resetStore } from '../test/resetStore';
-import { createTestQueryClient } from '../test/render';
+import { renderHookWithStore } from '../test/render';
 import { memberClient } from './client';
 import { fakeAdapter, type FakeAnswer, type SentRequest } from '../test/fakeAdapter';
 import {
@@ -30,9 +27,6 @@ import { useMemberDetails } from './memberQueries';
 jest.mock('./config', () => ({
   config: { HXCRM_URL: 'https://crm.test/api/v1', HXCRM_CLIENT_SECRET_KEY: 'k', IS_DEV: true },
 }));
-
-// Typed without children so they go as createElement's own arguments.
-const StoreProvider = Provider as unknown as ComponentType<{ store: typeof store }>;
 
 let answer: () => FakeAnswer;
 let sent: SentRequest[];
@@ -153,16 +147,7 @@ describe('member calls', () => {
 });
 
 describe('useMemberDetails', () => {
-  function renderDetails() {
-    const client = createTestQueryClient();
-    const wrapper = ({ children }: { children: ReactNode }) =>
-      createElement(
-        StoreProvider,
-        { store },
-        createElement(QueryClientProvider, { client }, children),
-      );
-    return renderHook(() => useMemberDetails(), { wrapper });
-  }
+  const renderDetails = () => renderHookWithStore(() => useMemberDetails());
 
   it('holds the whole answer for a member', async () => {
     const details = { status: 1, memberInfo: { uid: 5, first_name: 'Chan' } };

@@ -1,11 +1,9 @@
-import { onlineManager, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { createElement, type ComponentType, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { onlineManager } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { tokenModel } from '../store/models/token';
 import { store } from '../store/store';
-import { createTestQueryClient } from '../test/render';
+import { renderHookWithStore } from '../test/render';
 import { resetStore } from '../test/resetStore';
 import { useGetAgencyList } from './agencyQueries';
 import { useChatWithChatBot } from './chatbotQueries';
@@ -39,20 +37,6 @@ jest.mock('./inbox', () => ({
 }));
 jest.mock('./chatbot', () => ({ chatWithChatBot: () => mockReply() }));
 
-// Typed without children so they go as createElement's own arguments.
-const StoreProvider = Provider as unknown as ComponentType<{ store: typeof store }>;
-
-function renderOffline<T>(hook: () => T) {
-  const client = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) =>
-    createElement(
-      StoreProvider,
-      { store },
-      createElement(QueryClientProvider, { client }, children),
-    );
-  return renderHook(hook, { wrapper });
-}
-
 beforeEach(() => {
   resetStore();
   store.dispatch(tokenModel.setTokenSync('tok-1'));
@@ -76,7 +60,7 @@ describe('without a connection', () => {
   ])(
     '%s fails after its retries and is asked again when the connection returns',
     async (_, hook) => {
-      const { result } = renderOffline(hook);
+      const { result } = renderHookWithStore(hook);
       await waitFor(() => expect(result.current.isError).toBe(true));
       expect(mockReply).toHaveBeenCalledTimes(4);
 
@@ -87,7 +71,7 @@ describe('without a connection', () => {
   );
 
   it('a chatbot step fails at once', async () => {
-    const { result } = renderOffline(() => useChatWithChatBot());
+    const { result } = renderHookWithStore(() => useChatWithChatBot());
     act(() => result.current.mutate({ action: 'init' }));
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(mockReply).toHaveBeenCalledTimes(1);

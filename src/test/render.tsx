@@ -1,6 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, render as rtlRender, type RenderOptions } from '@testing-library/react-native';
+import {
+  act,
+  render as rtlRender,
+  renderHook,
+  type RenderOptions,
+} from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -78,4 +83,15 @@ export async function renderWithApp(ui: ReactElement, options: Options = {}) {
   // answering) lands inside act, before the test goes on.
   await act(async () => undefined);
   return { ...result, store, queryClient };
+}
+
+/** A hook under the store and a fresh query client, as the app's screens hold them. */
+export function renderHookWithStore<T>(hook: () => T) {
+  const client = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    </Provider>
+  );
+  return renderHook(hook, { wrapper });
 }
